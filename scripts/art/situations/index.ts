@@ -1,0 +1,3 @@
+import type { Artwork } from '../types';
+
+export const artworks: Artwork[] = [];
