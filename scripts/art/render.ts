@@ -31,7 +31,7 @@ export function renderPng(art: Artwork): Buffer {
 }
 
 function defaultFamily(): string {
-  return process.env.KARVEL_FONT_FAMILY ?? 'Karvel Sans';
+  return process.env.KARVEL_FONT_FAMILY ?? 'Open Sans';
 }
 
 async function writeArtwork(art: Artwork): Promise<void> {
