@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 /** What a bundler gives for a built-in picture: a module id on native, an asset record on the web. */
-export type BuiltInPicture = number | { readonly uri: string; readonly width?: number; readonly height?: number };
+export type BuiltInPicture =
+  number | { readonly uri: string; readonly width?: number; readonly height?: number };
 
 /**
  * The built-in question and sign pictures by file name. turnrightahead.jpg has no
@@ -248,7 +248,6 @@ export const localAssets: Readonly<Record<string, BuiltInPicture>> = {
   'lowflyingaircraft.jpg': require('../assets/pictures/lowflyingaircraft.png'),
   'tramwaycrossing.jpg': require('../assets/pictures/tramwaycrossing.png'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type PictureSource =
   | { readonly kind: 'builtIn'; readonly name: string; readonly picture: BuiltInPicture }

@@ -26,7 +26,9 @@ function lookupIn(
     const languages = catalogue as Record<string, Record<string, CatalogueNode> | undefined>;
     const languageEntry = Object.hasOwn(languages, language) ? languages[language] : undefined;
     const namespaceEntry =
-      languageEntry && Object.hasOwn(languageEntry, namespace) ? languageEntry[namespace] : undefined;
+      languageEntry && Object.hasOwn(languageEntry, namespace)
+        ? languageEntry[namespace]
+        : undefined;
     if (namespaceEntry === undefined) {
       log.warn(`Screen translations not found for ${language}.${namespace}`);
       return fallbackResult;

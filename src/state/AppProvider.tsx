@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { questionBank } from '../content/questionBank';
 import type { LanguageCode } from '../i18n/translate';
 import type { ConnectivityMonitor } from '../platform/connectivity';

@@ -208,7 +208,8 @@ export function readStoredState(text: string): ParsedStoredState | undefined {
     if (value === undefined) incomplete = true;
     else payload[key] = value;
   };
-  if ('favorites' in parsed) take('favorites', isIdList(parsed.favorites) ? parsed.favorites : undefined);
+  if ('favorites' in parsed)
+    take('favorites', isIdList(parsed.favorites) ? parsed.favorites : undefined);
   if ('flagged' in parsed) take('flagged', isIdList(parsed.flagged) ? parsed.flagged : undefined);
   if ('statistics' in parsed) take('statistics', readStatistics(parsed.statistics));
   if ('quizHistory' in parsed) {
@@ -222,7 +223,10 @@ export function readStoredState(text: string): ParsedStoredState | undefined {
   }
   if ('currentLanguage' in parsed) {
     const language = parsed.currentLanguage;
-    take('currentLanguage', typeof language === 'string' && LANGUAGES.includes(language) ? language : undefined);
+    take(
+      'currentLanguage',
+      typeof language === 'string' && LANGUAGES.includes(language) ? language : undefined,
+    );
   }
   return { payload: payload as Partial<PersistedState>, incomplete };
 }
