@@ -1,0 +1,176 @@
+import { contact } from '../config/contact';
+import { translationCatalogue, type Namespace } from './catalogue';
+
+const languages = ['en', 'ku', 'ar', 'hi'] as const;
+const { en } = translationCatalogue;
+
+const namespaceSizes: readonly [Namespace, number][] = [
+  ['navigation', 5],
+  ['homeScreen', 46],
+  ['imageGalleryScreen', 3],
+  ['statisticsScreen', 19],
+  ['favoritesScreen', 5],
+  ['flaggedScreen', 6],
+  ['aboutScreen', 13],
+  ['aboutUsScreen', 14],
+  ['reviewScreen', 19],
+  ['quizScreen', 13],
+];
+
+/** The About page's long texts: paragraphs split by an empty line, bullets by "• ". */
+const longTexts: readonly {
+  key: keyof typeof en.aboutUsScreen;
+  paragraphs: number;
+  bullets: number;
+}[] = [
+  { key: 'missionDescription', paragraphs: 2, bullets: 7 },
+  { key: 'achievementsDescription', paragraphs: 2, bullets: 12 },
+  { key: 'privacyDescription', paragraphs: 9, bullets: 8 },
+  { key: 'teamDescription', paragraphs: 3, bullets: 6 },
+  { key: 'visionDescription', paragraphs: 3, bullets: 10 },
+];
+const longKeys = new Set<string>(longTexts.map((text) => `aboutUsScreen.${text.key}`));
+
+const karvel = { en: 'Karvel', ku: 'کارڤێل', ar: 'كارفيل', hi: 'कारवेल' };
+
+type Entry = { language: (typeof languages)[number]; path: string; text: string };
+
+function entriesOf(language: (typeof languages)[number]): Entry[] {
+  const texts = translationCatalogue[language] as Record<string, Record<string, string>>;
+  return Object.entries(texts).flatMap(([namespace, keys]) =>
+    Object.entries(keys).map(([key, text]) => ({ language, path: `${namespace}.${key}`, text })),
+  );
+}
+
+const allEntries = languages.flatMap(entriesOf);
+const shortEntries = allEntries.filter((entry) => !longKeys.has(entry.path));
+
+function shape(text: string) {
+  const paragraphs = text.split('\n\n');
+  return {
+    paragraphs: paragraphs.length,
+    bullets: text.split('\n').filter((line) => line.startsWith('• ')).length,
+    // Which paragraphs are bullets, and how many bullet lines each holds.
+    layout: paragraphs.map((paragraph) =>
+      paragraph.startsWith('• ') ? paragraph.split('\n').length : 0,
+    ),
+  };
+}
+
+describe('translation catalogue', () => {
+  it('holds the four languages and the ten namespaces in their order', () => {
+    expect(Object.keys(translationCatalogue)).toEqual([...languages]);
+    for (const language of languages) {
+      expect(Object.keys(translationCatalogue[language])).toEqual(
+        namespaceSizes.map(([namespace]) => namespace),
+      );
+    }
+  });
+
+  it.each(languages)('%s has exactly the English keys, 143 in all', (language) => {
+    const texts = translationCatalogue[language];
+    for (const [namespace, size] of namespaceSizes) {
+      expect(Object.keys(texts[namespace]).sort()).toEqual(Object.keys(en[namespace]).sort());
+      expect(Object.keys(texts[namespace])).toHaveLength(size);
+    }
+    expect(entriesOf(language)).toHaveLength(143);
+  });
+
+  it('has no empty, padded or multi-line text outside the five long texts', () => {
+    const faulty = allEntries.filter(
+      ({ path, text }) =>
+        text.trim() === '' ||
+        text !== text.trim() ||
+        (!longKeys.has(path) && /[\r\n\u2028\u2029]/.test(text)),
+    );
+    expect(faulty).toEqual([]);
+  });
+
+  it('writes the English long texts as paragraphs and bullet lines', () => {
+    for (const { key, paragraphs, bullets } of longTexts) {
+      const text = en.aboutUsScreen[key];
+      expect({ key, ...shape(text) }).toMatchObject({ key, paragraphs, bullets });
+      expect(text).not.toMatch(/\n{3}|\n\s+\n|[ \t]\n/);
+    }
+  });
+
+  it.each(languages.filter((language) => language !== 'en'))(
+    '%s lays out every long text like English',
+    (language) => {
+      for (const { key } of longTexts) {
+        expect({ key, ...shape(translationCatalogue[language].aboutUsScreen[key]) }).toEqual({
+          key,
+          ...shape(en.aboutUsScreen[key]),
+        });
+      }
+    },
+  );
+
+  it.each(languages)('%s ends the privacy text with the privacy address', (language) => {
+    const privacy = translationCatalogue[language].aboutUsScreen.privacyDescription;
+    expect(privacy.endsWith(` ${contact.privacyEmail}`)).toBe(true);
+  });
+
+  it.each(languages)('%s names Karvel in its own script in the home title', (language) => {
+    const home = translationCatalogue[language].homeScreen;
+    expect(home.welcomeTitle).toContain(karvel[language]);
+    expect(home.withKarvel).toContain(karvel[language]);
+  });
+
+  it('writes Kurdish numbers with Arabic-Indic digits, Arabic and Hindi with 0 to 9', () => {
+    const withoutAddress = (text: string) => text.replace(contact.privacyEmail, '');
+    const kurdish = allEntries.filter((entry) => entry.language === 'ku');
+    const others = allEntries.filter((entry) => entry.language === 'ar' || entry.language === 'hi');
+
+    expect(kurdish.filter(({ text }) => /[0-9\u06F0-\u06F9]/.test(withoutAddress(text)))).toEqual(
+      [],
+    );
+    expect(
+      others.filter(({ text }) => /[\u0660-\u0669\u06F0-\u06F9\u0966-\u096F]/.test(text)),
+    ).toEqual([]);
+    expect(translationCatalogue.ku.homeScreen.mockTestSubtitle).toContain('٥٠');
+    expect(translationCatalogue.ku.homeScreen.of3000Questions).toContain('٣٠٠٠');
+    for (const language of ['ar', 'hi'] as const) {
+      expect(translationCatalogue[language].homeScreen.mockTestSubtitle).toContain('50');
+      expect(translationCatalogue[language].homeScreen.of3000Questions).toContain('3000');
+    }
+  });
+
+  it('writes each language in its own script', () => {
+    const nonEnglishShort = shortEntries.filter((entry) => entry.language !== 'en');
+    // An English text left in place of a translation.
+    expect(nonEnglishShort.filter(({ text }) => /[A-Za-z]/.test(text))).toEqual([]);
+    // Sorani uses ک and ی where Arabic uses ك and ي; mixing them breaks search and reads wrong.
+    expect(
+      allEntries.filter(({ language, text }) => language === 'ku' && /[\u0643\u064A]/.test(text)),
+    ).toEqual([]);
+    expect(
+      allEntries.filter(
+        ({ language, text }) =>
+          language === 'ar' && /[\u06A9\u06CC\u06A4\u06CE\u06B5\u0695\u06D5\u06C6]/.test(text),
+      ),
+    ).toEqual([]);
+    expect(
+      allEntries.filter(({ language, text }) => language === 'hi' && !/[\u0900-\u097F]/.test(text)),
+    ).toEqual(
+      // The joining word of "प्रश्न 3 / 10" is a slash: Hindi puts "of" after the total.
+      [{ language: 'hi', path: 'quizScreen.of', text: '/' }],
+    );
+  });
+
+  it('keeps same-named keys of different screens apart', () => {
+    expect(en.homeScreen.attempted).toBe('Attempted');
+    expect(en.statisticsScreen.attempted).toBe('attempted');
+    expect(en.reviewScreen.accuracy).toBe('Accuracy');
+    expect(en.statisticsScreen.accuracy).toBe('accuracy');
+    expect(Object.hasOwn(en.homeScreen, 'finish')).toBe(false);
+  });
+
+  it.each(languages)(
+    '%s builds the home title from the first animated word and withKarvel',
+    (language) => {
+      const home = translationCatalogue[language].homeScreen;
+      expect(`${home.practice} ${home.withKarvel}`).toBe(home.welcomeTitle);
+    },
+  );
+});
