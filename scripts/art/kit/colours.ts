@@ -1,0 +1,19 @@
+/** Sign colours, close to the ones UK signs are made in. */
+export const red = '#d4202c';
+export const blue = '#0a5cb0';
+export const green = '#00703c';
+export const brown = '#6e3b1f';
+export const yellow = '#ffd400';
+export const black = '#1b1b1b';
+export const white = '#ffffff';
+export const grey = '#6d6e71';
+export const asphalt = '#5d6066';
+export const kerb = '#c9c9c4';
+export const verge = '#6aa84f';
+export const amber = '#ffa400';
+export const lampRed = '#ff2a1f';
+export const lampGreen = '#1fe07a';
+export const unlit = '#3a3a3a';
+export const hiVis = '#d9f20b';
+export const skin = '#c98d62';
+export const navy = '#1f2a44';
