@@ -1,0 +1,68 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { createFakeConnectivity } from '../platform/connectivity';
+import { createMemoryKeyValueStore } from '../platform/keyValueStore';
+import { AppProvider, useApp, useAppSelector } from './AppProvider';
+import { STORAGE_KEY } from './storedState';
+
+function Probe() {
+  const { state } = useApp();
+  return (
+    <Text>{`${state.isConnected ? 'online' : 'offline'} ${state.currentLanguage} ${state.favorites.join(',')}`}</Text>
+  );
+}
+
+describe('AppProvider', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('useApp outside the provider is a programming error', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useApp())).toThrow('useApp must be used within AppProvider');
+  });
+
+  test('merges the stored record and follows connectivity reports until it goes away', async () => {
+    const storage = createMemoryKeyValueStore({
+      [STORAGE_KEY]: '{"favorites":[4],"currentLanguage":"hi"}',
+    });
+    const connectivity = createFakeConnectivity();
+    const view = render(
+      <AppProvider services={{ storage, connectivity }}>
+        <Probe />
+      </AppProvider>,
+    );
+    expect(await screen.findByText('online hi 4')).toBeTruthy();
+    act(() => connectivity.report(false));
+    expect(screen.getByText('offline hi 4')).toBeTruthy();
+    view.unmount();
+    expect(connectivity.subscriberCount).toBe(0);
+  });
+
+  test('setLanguage sends SET_LANGUAGE; a selector reader redraws only for its slice', async () => {
+    const storage = createMemoryKeyValueStore();
+    const connectivity = createFakeConnectivity();
+    let languageRenders = 0;
+    function LanguageOnly() {
+      languageRenders += 1;
+      return <Text>{useAppSelector((state) => state.currentLanguage)}</Text>;
+    }
+    let accessor: ReturnType<typeof useApp> | undefined;
+    function Grab() {
+      accessor = useApp();
+      return null;
+    }
+    render(
+      <AppProvider services={{ storage, connectivity }}>
+        <LanguageOnly />
+        <Grab />
+      </AppProvider>,
+    );
+    await act(async () => undefined);
+    const before = languageRenders;
+    act(() => accessor?.dispatch({ type: 'TOGGLE_FAVORITE', payload: 1 }));
+    expect(languageRenders).toBe(before);
+    act(() => accessor?.setLanguage('ar'));
+    expect(screen.getByText('ar')).toBeTruthy();
+    await act(async () => undefined);
+    expect(JSON.parse(storage.values.get(STORAGE_KEY) as string).currentLanguage).toBe('ar');
+  });
+});
