@@ -161,7 +161,7 @@ export const en = {
       '• Data Usage: Your favourites, flagged questions, test history, statistics and chosen language are used only inside the app, to show your lists and your progress. They are never sold, shared or used for advertising.',
       '• Data Storage: All of this data stays on your device, in the app’s own storage. Nothing is sent to us or to any server, and uninstalling the app or clearing its data removes it completely.',
       '• Data Access: Only you can see your data, on your own device. We hold no copy of it and have no way to reach it.',
-      '• Outside Services: Karvel uses no analytics, advertising or crash-reporting service, and no third party receives any data from the app. The app goes online only to load question pictures kept on the web and to open contact links in the app you choose; these requests carry none of your progress or settings.',
+      '• Outside Services: Karvel uses no analytics, advertising or crash-reporting service, and no third party receives any data from the app. The app goes online only to load question pictures kept on the web and to open contact links in the app you choose, and it may check whether your device is connected; none of these requests carries your progress or settings.',
       '• Age Requirements: Karvel is intended for learner drivers aged 17 and over. Because it collects no personal information, it holds no data about any user, whatever their age.',
       '• Policy Updates: If this policy changes, the new version will appear here with an update of the app. We will never begin to collect data without telling you clearly first.',
       `• Contact: For any privacy concerns or data requests, please contact our privacy team at ${contact.privacyEmail}`,
