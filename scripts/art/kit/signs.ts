@@ -177,7 +177,7 @@ export function stopOctagon(cx: number, cy: number, r: number): string {
   return (
     poly(pts(r), `fill="${white}" stroke="${white}" stroke-width="${n(r * 0.04)}" stroke-linejoin="round"`) +
     poly(pts(r * 0.93), `fill="${red}"`) +
-    text(cx, cy + r * 0.25, 'STOP', { size: r * 0.7, fill: white, weight: 700 })
+    text(cx, cy + r * 0.2, 'STOP', { size: r * 0.56, fill: white, weight: 700 })
   );
 }
 
@@ -196,8 +196,8 @@ export function giveWay(cx: number, top: number, s: number): string {
   return (
     poly(outer, `fill="${red}" stroke="${red}" stroke-width="${n(round)}" stroke-linejoin="round"`) +
     poly(inner, `fill="${white}"`) +
-    text(cx, top + h * 0.3, 'GIVE', { size: s * 0.15, fill: black }) +
-    text(cx, top + h * 0.47, 'WAY', { size: s * 0.15, fill: black })
+    text(cx, top + h * 0.3, 'GIVE', { size: s * 0.125, fill: black }) +
+    text(cx, top + h * 0.46, 'WAY', { size: s * 0.125, fill: black })
   );
 }
 
@@ -218,6 +218,6 @@ export function limitFace(value: string, unit?: string): string {
   const y = unit ? 58 : 65;
   return (
     text(50, y, value, { size, fill: black, weight: 700, stretch: value.length >= 3 ? 0.86 : 1 }) +
-    (unit ? text(50, 80, unit, { size: 13, fill: black, weight: 700 }) : '')
+    (unit ? text(50, 81, unit, { size: 15, fill: black, weight: 700 }) : '')
   );
 }

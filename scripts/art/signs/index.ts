@@ -1,3 +1,5 @@
 import type { Artwork } from '../types';
+import { orderArtworks } from './orders';
+import { warningArtworks } from './warning';
 
-export const artworks: Artwork[] = [];
+export const artworks: Artwork[] = [...warningArtworks, ...orderArtworks];
