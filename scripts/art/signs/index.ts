@@ -1,5 +1,6 @@
 import type { Artwork } from '../types';
+import { infoArtworks } from './info';
 import { orderArtworks } from './orders';
 import { warningArtworks } from './warning';
 
-export const artworks: Artwork[] = [...warningArtworks, ...orderArtworks];
+export const artworks: Artwork[] = [...warningArtworks, ...orderArtworks, ...infoArtworks];
