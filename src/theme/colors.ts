@@ -25,6 +25,9 @@ export const colors = {
   black: '#000000',
   scrim: 'rgba(0, 0, 0, 0.5)',
   correctBackground: '#e8f5e9',
+  /** Explanations on the favourites cards. */
+  information: '#1E6FD9',
+  informationBackground: '#e8f1fd',
   correctText: '#1b5e20',
   incorrectBackground: '#ffebee',
   incorrectText: '#b71c1c',

@@ -1,0 +1,89 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { createScreenTranslator, isRTL } from '../i18n/translate';
+import { useAppSelector } from '../state/AppProvider';
+import { colors, TAB_BAR_HEIGHT, TAB_ICON_SIZE } from '../theme';
+import type { TabParamList } from './navigationTypes';
+
+const tabIcons: Record<keyof TabParamList, ImageSourcePropType> = {
+  Home: require('../assets/ui/tab-home.png'),
+  Favorites: require('../assets/ui/star.png'),
+  Flagged: require('../assets/ui/book.png'),
+  About: require('../assets/ui/tab-about.png'),
+};
+
+/**
+ * Four tabs with translated titles. For Arabic and Kurdish the tabs run from
+ * the right and their icons are mirrored; the row itself is pinned to
+ * left-to-right so that it is mirrored exactly once.
+ */
+export function KarvelTabBar({ state, navigation }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets();
+  const language = useAppSelector((s) => s.currentLanguage);
+  const t = createScreenTranslator(language, 'navigation');
+  const rtl = isRTL(language);
+  const titles: Record<keyof TabParamList, string> = {
+    Home: t('home'),
+    Favorites: t('favorites'),
+    Flagged: t('flagged'),
+    About: t('about'),
+  };
+  const routes = rtl ? [...state.routes].reverse() : state.routes;
+  const focusedKey = state.routes[state.index]?.key;
+
+  return (
+    <View
+      style={[styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+      role="tablist"
+    >
+      {routes.map((route) => {
+        const name = route.name as keyof TabParamList;
+        const focused = route.key === focusedKey;
+        const tint = focused ? colors.accent : colors.tabInactive;
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            role="tab"
+            aria-label={titles[name]}
+            aria-selected={focused}
+            onPress={onPress}
+            style={styles.tab}
+            testID={`tab-${name}`}
+          >
+            <Image
+              source={tabIcons[name]}
+              style={[styles.icon, { tintColor: tint }, rtl && styles.mirrored]}
+              resizeMode="contain"
+            />
+            <Text style={[styles.title, { color: tint }]} numberOfLines={1}>
+              {titles[name]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    direction: 'ltr',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  title: { fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,62 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AboutUsScreen } from '../screens/AboutUsScreen';
+import { FavoritesScreen } from '../screens/FavoritesScreen';
+import { FlaggedScreen } from '../screens/FlaggedScreen';
+import { HomeScreen } from '../screens/HomeScreen';
+import { ImageGalleryScreen } from '../screens/ImageGalleryScreen';
+import { QuizScreen } from '../screens/QuizScreen';
+import { ReviewScreen } from '../screens/ReviewScreen';
+import { StatisticsScreen } from '../screens/StatisticsScreen';
+import type {
+  AboutUsStackParamList,
+  FavoritesStackParamList,
+  FlaggedStackParamList,
+  HomeStackParamList,
+} from './navigationTypes';
+
+const noHeader = { headerShown: false } as const;
+
+const Home = createNativeStackNavigator<HomeStackParamList>();
+const Favorites = createNativeStackNavigator<FavoritesStackParamList>();
+const Flagged = createNativeStackNavigator<FlaggedStackParamList>();
+const AboutUs = createNativeStackNavigator<AboutUsStackParamList>();
+
+export function HomeStack() {
+  return (
+    <Home.Navigator screenOptions={noHeader}>
+      <Home.Screen name="HomeMain" component={HomeScreen} />
+      <Home.Screen name="Quiz" component={QuizScreen} />
+      <Home.Screen name="Review" component={ReviewScreen} />
+      <Home.Screen name="Statistics" component={StatisticsScreen} />
+      <Home.Screen name="ImageGallery" component={ImageGalleryScreen} />
+    </Home.Navigator>
+  );
+}
+
+export function FavoritesStack() {
+  return (
+    <Favorites.Navigator screenOptions={noHeader}>
+      <Favorites.Screen name="FavoritesMain" component={FavoritesScreen} />
+      <Favorites.Screen name="Quiz" component={QuizScreen} />
+      <Favorites.Screen name="Review" component={ReviewScreen} />
+    </Favorites.Navigator>
+  );
+}
+
+export function FlaggedStack() {
+  return (
+    <Flagged.Navigator screenOptions={noHeader}>
+      <Flagged.Screen name="FlaggedMain" component={FlaggedScreen} />
+      <Flagged.Screen name="Quiz" component={QuizScreen} />
+      <Flagged.Screen name="Review" component={ReviewScreen} />
+    </Flagged.Navigator>
+  );
+}
+
+export function AboutUsStack() {
+  return (
+    <AboutUs.Navigator screenOptions={noHeader}>
+      <AboutUs.Screen name="AboutUsMain" component={AboutUsScreen} />
+    </AboutUs.Navigator>
+  );
+}

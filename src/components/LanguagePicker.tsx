@@ -1,0 +1,105 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { createScreenTranslator } from '../i18n/translate';
+import { useAppSelector, useAppStore } from '../state/AppProvider';
+import { colors, radius, spacing } from '../theme';
+import { getCurrentLanguage, languagePickerEntries } from './languages';
+
+/**
+ * The flag button and its dropdown of the four languages; a choice changes the
+ * language of every open screen at once.
+ */
+export function LanguagePicker({ style }: { readonly style?: ViewStyle }) {
+  const store = useAppStore();
+  const language = useAppSelector((state) => state.currentLanguage);
+  const [open, setOpen] = useState(false);
+  const t = createScreenTranslator(language, 'navigation');
+  const current = getCurrentLanguage(language);
+  const close = () => setOpen(false);
+
+  return (
+    <>
+      <Pressable
+        role="button"
+        aria-label={`${t('selectLanguage')} ${current.name}`}
+        aria-expanded={open}
+        onPress={() => setOpen(true)}
+        style={[styles.button, style]}
+        testID="language-button"
+      >
+        <Image source={current.image} style={styles.buttonFlag} />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={14} color={colors.accent} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <Pressable style={styles.scrim} onPress={close} role="none" aria-hidden>
+          <View style={styles.box} role="menu">
+            {languagePickerEntries.map((entry) => {
+              const selected = entry.code === language;
+              return (
+                <Pressable
+                  key={entry.code}
+                  role="menuitem"
+                  aria-label={entry.name}
+                  aria-selected={selected}
+                  style={[styles.row, selected && styles.rowSelected]}
+                  onPress={() => {
+                    store.dispatch({ type: 'SET_LANGUAGE', payload: entry.code });
+                    close();
+                  }}
+                >
+                  <Image source={entry.image} style={styles.rowFlag} />
+                  <Text style={[styles.rowName, selected && styles.rowNameSelected]}>
+                    {entry.name}
+                  </Text>
+                  {selected ? <Text style={styles.check}>✓</Text> : null}
+                </Pressable>
+              );
+            })}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 4,
+    paddingHorizontal: 6,
+    borderRadius: radius.round,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  buttonFlag: { width: 28, height: 28, borderRadius: 14 },
+  scrim: {
+    flex: 1,
+    backgroundColor: colors.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '70%',
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    padding: spacing.sm,
+    gap: spacing.xs,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.md,
+  },
+  rowSelected: { backgroundColor: colors.accentTint },
+  rowFlag: { width: 32, height: 32, borderRadius: 16 },
+  rowName: { flex: 1, fontSize: 16, color: colors.text },
+  rowNameSelected: { color: colors.accent, fontWeight: 'bold' },
+  check: { color: colors.accent, fontSize: 18, fontWeight: 'bold' },
+});

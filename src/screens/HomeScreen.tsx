@@ -1,0 +1,323 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { HomeScreenProps } from '../app/navigationTypes';
+import { ContactButton } from '../components/ContactButton';
+import { LanguagePicker } from '../components/LanguagePicker';
+import { contact } from '../config/contact';
+import { createScreenTranslator, isRTL } from '../i18n/translate';
+import { useAppSelector, useAppStore } from '../state/AppProvider';
+import { colors, radius, spacing } from '../theme';
+import {
+  customQuizArgs,
+  defaultCustomChoices,
+  defaultSignChoices,
+  handleOptionPress,
+  homeMenu,
+  progressSummary,
+  signQuizArgs,
+  typeChoiceFor,
+  type MenuEntry,
+  type StartQuizArgs,
+} from './home/homeMenu';
+import { MenuCard } from './home/MenuCards';
+import { planQuiz } from './home/startQuiz';
+import { CustomQuizDialog, SignQuizDialog } from './home/TestDialogs';
+import { useTypewriter } from './home/useTypewriter';
+
+type OpenDialog = 'custom' | 'sign' | undefined;
+
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const insets = useSafeAreaInsets();
+  const store = useAppStore();
+  const language = useAppSelector((state) => state.currentLanguage);
+  const isConnected = useAppSelector((state) => state.isConnected);
+  const statistics = useAppSelector((state) => state.statistics);
+  const t = createScreenTranslator(language, 'homeScreen');
+  const rtl = isRTL(language);
+
+  const [openDialog, setOpenDialog] = useState<OpenDialog>(undefined);
+  const [customChoices, setCustomChoices] = useState(defaultCustomChoices);
+  const [signChoices, setSignChoices] = useState(defaultSignChoices);
+
+  // Offline, a picture type turns into text questions, and stays so when the connection returns.
+  const offlineType = typeChoiceFor(customChoices.type, isConnected);
+  if (offlineType !== customChoices.type) setCustomChoices({ ...customChoices, type: offlineType });
+
+  const startQuiz = (args: StartQuizArgs) => {
+    const params = planQuiz(store.getState(), args);
+    if (params) navigation.navigate('Quiz', params);
+  };
+
+  const onMenuPress = (entry: MenuEntry) => {
+    const action = handleOptionPress(entry, isConnected);
+    switch (action.kind) {
+      case 'openCustomDialog':
+        setOpenDialog('custom');
+        break;
+      case 'openSignDialog':
+        setOpenDialog('sign');
+        break;
+      case 'openGallery':
+        navigation.navigate('ImageGallery');
+        break;
+      case 'startQuiz':
+        startQuiz(action.args);
+        break;
+      case 'none':
+        break;
+    }
+  };
+
+  const progress = progressSummary(statistics);
+  const openStatistics = () => navigation.navigate('Statistics');
+  const [theoryCard, signCard, ...tiles] = homeMenu;
+  const rtlText = rtl && styles.rtlText;
+
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={require('../assets/ui/home-decoration.png')}
+        style={styles.decoration}
+        resizeMode="cover"
+      />
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.sm }]}>
+        <View style={styles.headerRow}>
+          <ContactButton
+            url={contact.supportChatUrl}
+            image={require('../assets/ui/crown.png')}
+            style={styles.contact}
+            imageStyle={styles.crown}
+          />
+          <LanguagePicker />
+        </View>
+
+        <View style={styles.welcome}>
+          <Image
+            source={require('../assets/ui/road.png')}
+            style={styles.road}
+            resizeMode="contain"
+          />
+          <TypewriterTitle language={language} style={rtlText} />
+          <Text style={[styles.subtitle, rtlText]}>{t('welcomeSubtitle')}</Text>
+        </View>
+
+        {!isConnected ? (
+          <View style={styles.offline} role="alert">
+            <Ionicons name="wifi-outline" size={18} color={colors.warning} />
+            <Text style={styles.offlineText}>{t('offlineMode')}</Text>
+          </View>
+        ) : null}
+
+        {[theoryCard, signCard].map((entry) => (
+          <MenuCard
+            key={entry.id}
+            entry={entry}
+            language={language}
+            isConnected={isConnected}
+            onPress={onMenuPress}
+          />
+        ))}
+        <View style={styles.tiles}>
+          {tiles.map((entry) => (
+            <MenuCard
+              key={entry.id}
+              entry={entry}
+              language={language}
+              isConnected={isConnected}
+              onPress={onMenuPress}
+            />
+          ))}
+        </View>
+
+        <Pressable
+          role="button"
+          aria-label={`${t('viewStatistics')}, ${t('statisticsSubtitle')}`}
+          onPress={openStatistics}
+          style={styles.statistics}
+        >
+          <View style={styles.pictureBox}>
+            <Image
+              source={require('../assets/ui/menu-chart.png')}
+              style={styles.chart}
+              resizeMode="contain"
+            />
+          </View>
+          <View style={styles.flex}>
+            <Text style={[styles.cardTitle, rtlText]}>{t('viewStatistics')}</Text>
+            <Text style={[styles.cardSubtitle, rtlText]}>{t('statisticsSubtitle')}</Text>
+          </View>
+          <Ionicons name="chevron-forward" size={22} color={colors.accent} />
+        </Pressable>
+
+        <Pressable
+          role="button"
+          aria-label={`${progress.attempted} ${t('attempted')}, ${progress.average} ${t('averageScore')}, ${t('viewDetails')}`}
+          onPress={openStatistics}
+          style={styles.progress}
+          testID="progress-card"
+        >
+          <View style={styles.progressFigures}>
+            <View style={styles.figure}>
+              <Text style={styles.figureValue}>{progress.attempted}</Text>
+              <Text style={[styles.figureLabel, rtlText]}>{t('attempted')}</Text>
+            </View>
+            <View style={styles.figure}>
+              <Text style={styles.figureValue}>{progress.average}</Text>
+              <Text style={[styles.figureLabel, rtlText]}>{t('averageScore')}</Text>
+            </View>
+            <View style={styles.view}>
+              <Text style={styles.viewText}>{t('viewDetails')}</Text>
+              <Ionicons name="arrow-forward" size={14} color={colors.accent} />
+            </View>
+          </View>
+          <View style={styles.track}>
+            <View style={[styles.fill, { width: `${progress.barPercent}%` }]} />
+          </View>
+          <Text style={[styles.progressText, rtlText]}>
+            {`${progress.sharePercent}% ${t('of3000Questions')}`}
+          </Text>
+        </Pressable>
+      </ScrollView>
+
+      <CustomQuizDialog
+        visible={openDialog === 'custom'}
+        language={language}
+        isConnected={isConnected}
+        choices={customChoices}
+        onChange={setCustomChoices}
+        onCancel={() => setOpenDialog(undefined)}
+        onStart={() => {
+          setOpenDialog(undefined);
+          startQuiz(customQuizArgs(customChoices));
+        }}
+      />
+      <SignQuizDialog
+        visible={openDialog === 'sign'}
+        language={language}
+        choices={signChoices}
+        onChange={setSignChoices}
+        onCancel={() => setOpenDialog(undefined)}
+        onStart={() => {
+          setOpenDialog(undefined);
+          startQuiz(signQuizArgs(signChoices));
+        }}
+      />
+    </View>
+  );
+}
+
+/** Only the title redraws on each typewriter step, not the whole screen. */
+function TypewriterTitle({
+  language,
+  style,
+}: {
+  readonly language: string;
+  readonly style: object | false;
+}) {
+  const t = createScreenTranslator(language, 'homeScreen');
+  const word = useTypewriter([t('practice'), t('prepare'), t('pass')]);
+  return (
+    <Text style={[styles.title, style]} role="heading" testID="home-title">
+      {`${word} ${t('withKarvel')}`}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  decoration: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    width: '100%',
+    height: '52%',
+    opacity: 0.8,
+  },
+  content: { padding: spacing.lg, gap: spacing.md },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  contact: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  crown: { width: 26, height: 26 },
+  welcome: { alignItems: 'stretch', gap: spacing.xs, paddingVertical: spacing.sm },
+  road: { width: 64, height: 64, alignSelf: 'center' },
+  title: {
+    fontSize: 26,
+    fontWeight: 'bold',
+    color: colors.text,
+    textAlign: 'center',
+    minHeight: 34,
+  },
+  subtitle: { fontSize: 15, color: colors.textMuted, textAlign: 'center' },
+  rtlText: { textAlign: 'right', writingDirection: 'rtl' },
+  offline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    padding: spacing.sm,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.warning,
+    backgroundColor: colors.white,
+  },
+  offlineText: { color: colors.warning, fontWeight: 'bold', fontSize: 15 },
+  tiles: { flexDirection: 'row', gap: spacing.md },
+  statistics: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.card,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+  },
+  pictureBox: {
+    width: 52,
+    height: 52,
+    borderRadius: radius.md,
+    backgroundColor: colors.accentTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chart: { width: 34, height: 34 },
+  flex: { flex: 1, gap: 2 },
+  cardTitle: { fontSize: 17, fontWeight: 'bold', color: colors.text },
+  cardSubtitle: { fontSize: 13, color: colors.textMuted },
+  progress: {
+    backgroundColor: colors.card,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    gap: spacing.sm,
+  },
+  progressFigures: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
+  figure: { gap: 2 },
+  figureValue: { fontSize: 22, fontWeight: 'bold', color: colors.accent },
+  figureLabel: { fontSize: 12, color: colors.textMuted },
+  view: {
+    marginStart: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 4,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.round,
+    backgroundColor: colors.accentTint,
+  },
+  viewText: { color: colors.accent, fontWeight: '600', fontSize: 13 },
+  track: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.scoreLow,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', backgroundColor: colors.scoreHigh },
+  progressText: { fontSize: 12, color: colors.textMuted },
+});

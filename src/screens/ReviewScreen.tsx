@@ -1,0 +1,335 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import type { ReviewScreenProps } from '../app/navigationTypes';
+import { QuestionPicture } from '../components/QuestionPicture';
+import type { LocalizedText, Question } from '../content/questionBank';
+import { createScreenTranslator, isRTL } from '../i18n/translate';
+import { useAppSelector } from '../state/AppProvider';
+import { colors, radius, scoreColor, spacing } from '../theme';
+import { CustomHeader } from './CustomHeader';
+import {
+  chosenOption,
+  getQuestionStatus,
+  reviewCounts,
+  reviewFormText,
+  verdictKey,
+  type QuestionStatus,
+} from './review/reviewSummary';
+
+const bubbleLook: Record<QuestionStatus, { fill: string; border?: string; text: string }> = {
+  correct: { fill: colors.scoreHigh, text: colors.white },
+  incorrect: { fill: colors.scoreLow, text: colors.white },
+  unanswered: { fill: colors.unansweredBackground, border: colors.unansweredBorder, text: '#333' },
+};
+
+export function ReviewScreen({ route, navigation }: ReviewScreenProps) {
+  const { result } = route.params;
+  const language = useAppSelector((state) => state.currentLanguage);
+  const t = createScreenTranslator(language, 'reviewScreen');
+  const rtl = isRTL(language);
+  const [selectedDetail, setSelectedDetail] = useState<number | undefined>(0);
+
+  const questions = result.questions ?? [];
+  const answers = result.answers ?? {};
+  const score = result.score ?? 0;
+  const percentage = result.percentage ?? 0;
+  const counts = reviewCounts(result);
+  const statusLabel: Record<QuestionStatus, string> = {
+    correct: t('correct'),
+    incorrect: t('incorrect'),
+    unanswered: t('skipped'),
+  };
+  const detail = selectedDetail !== undefined ? questions[selectedDetail] : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <CustomHeader title={t('title')} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <View style={[styles.card, styles.summary]}>
+          <Text
+            style={[styles.percentage, { color: scoreColor(percentage) }]}
+            testID="review-percentage"
+          >
+            {`${percentage}%`}
+          </Text>
+          <Text style={styles.score}>{`${score} out of ${questions.length} correct`}</Text>
+          <Text style={[styles.verdict, rtl && styles.rtlText]}>{t(verdictKey(percentage))}</Text>
+          <View style={[styles.counts, rtl && styles.reversed]}>
+            <Count
+              icon="checkmark"
+              colour={colors.scoreHigh}
+              value={counts.correct}
+              label={t('correct')}
+            />
+            <Count
+              icon="close"
+              colour={colors.scoreLow}
+              value={counts.incorrect}
+              label={t('incorrect')}
+            />
+            <Count icon="help" colour={colors.accent} value={counts.skipped} label={t('skipped')} />
+          </View>
+        </View>
+
+        <View style={styles.card}>
+          <Text style={[styles.cardTitle, rtl && styles.rtlText]} role="heading">
+            {`${t('questions')} (${questions.length})`}
+          </Text>
+          <View style={styles.bubbles}>
+            {questions.map((question, index) => {
+              const status = getQuestionStatus(question, answers);
+              const look = bubbleLook[status];
+              return (
+                <View key={`${question.id}-${index}`} style={styles.bubbleCell}>
+                  <Pressable
+                    role="button"
+                    aria-label={`${index + 1} ${statusLabel[status]}`}
+                    onPress={() => setSelectedDetail(index)}
+                    style={[
+                      styles.bubble,
+                      { backgroundColor: look.fill },
+                      look.border !== undefined && { borderWidth: 2, borderColor: look.border },
+                    ]}
+                    testID={`bubble-${index + 1}`}
+                  >
+                    <Text style={[styles.bubbleText, { color: look.text }]}>{index + 1}</Text>
+                  </Pressable>
+                </View>
+              );
+            })}
+          </View>
+        </View>
+
+        {detail && selectedDetail !== undefined ? (
+          <DetailPanel
+            question={detail}
+            number={selectedDetail + 1}
+            answer={chosenOption(detail, answers)}
+            language={language}
+            onClose={() => setSelectedDetail(undefined)}
+          />
+        ) : null}
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <Pressable
+          role="button"
+          aria-label={t('backToHome')}
+          onPress={() => navigation.goBack()}
+          style={[styles.backButton, rtl && styles.reversed]}
+        >
+          <Ionicons name={rtl ? 'arrow-forward' : 'arrow-back'} size={18} color={colors.white} />
+          <Text style={styles.backText}>{t('backToHome')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Count({
+  icon,
+  colour,
+  value,
+  label,
+}: {
+  readonly icon: keyof typeof Ionicons.glyphMap;
+  readonly colour: string;
+  readonly value: number;
+  readonly label: string;
+}) {
+  return (
+    <View style={styles.count} aria-label={`${value} ${label}`}>
+      <View style={[styles.countIcon, { backgroundColor: colour }]}>
+        <Ionicons name={icon} size={16} color={colors.white} />
+      </View>
+      <Text style={styles.countValue}>{value}</Text>
+      <Text style={styles.countLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function BilingualText({
+  text,
+  language,
+  style,
+  translationStyle,
+}: {
+  readonly text: LocalizedText | string | null | undefined;
+  readonly language: string;
+  readonly style: TextStyle | (TextStyle | false)[];
+  readonly translationStyle?: TextStyle | (TextStyle | false)[];
+}) {
+  const lines = reviewFormText(text, language);
+  if (!lines) return null;
+  return (
+    <View>
+      <Text style={style}>{lines.main}</Text>
+      {lines.translation !== undefined ? (
+        <Text style={[styles.translation, translationStyle]}>{lines.translation}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+function DetailPanel({
+  question,
+  number,
+  answer,
+  language,
+  onClose,
+}: {
+  readonly question: Question;
+  readonly number: number;
+  readonly answer: number | undefined;
+  readonly language: string;
+  readonly onClose: () => void;
+}) {
+  const t = createScreenTranslator(language, 'reviewScreen');
+  const rtl = isRTL(language);
+  const heading = `${t('questionDetails')} ${number}`;
+  return (
+    <View style={styles.card} testID="question-details">
+      <View style={[styles.detailHead, rtl && styles.reversed]}>
+        <Text style={styles.cardTitle} role="heading">
+          {heading}
+        </Text>
+        <Pressable role="button" aria-label={`${heading} ✕`} onPress={onClose} hitSlop={8}>
+          <Ionicons name="close" size={22} color={colors.textMuted} />
+        </Pressable>
+      </View>
+      <BilingualText text={question.question} language={language} style={styles.detailQuestion} />
+      <QuestionPicture
+        reference={question.image}
+        style={styles.detailPicture}
+        label={question.question.en}
+      />
+      <View style={styles.detailOptions}>
+        {question.options.map((option, index) => {
+          const isCorrect = index === question.correctAnswer;
+          const isWrongChoice = !isCorrect && index === answer;
+          return (
+            <View
+              key={index}
+              style={[
+                styles.detailOption,
+                isCorrect && styles.optionCorrect,
+                isWrongChoice && styles.optionWrong,
+              ]}
+              testID={isCorrect ? 'option-correct' : isWrongChoice ? 'option-wrong' : undefined}
+            >
+              <View style={styles.flex}>
+                <BilingualText
+                  text={option}
+                  language={language}
+                  style={[
+                    styles.optionText,
+                    isCorrect && styles.optionCorrectText,
+                    isWrongChoice && styles.optionWrongText,
+                  ]}
+                />
+              </View>
+              {isCorrect ? (
+                <Ionicons name="checkmark-circle" size={22} color={colors.scoreHigh} />
+              ) : isWrongChoice ? (
+                <Ionicons name="close-circle" size={22} color={colors.scoreLow} />
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.explanation}>
+        <Text style={[styles.explanationTitle, rtl && styles.rtlText]}>{t('explanation')}</Text>
+        <BilingualText
+          text={question.explanation}
+          language={language}
+          style={[styles.explanationText, rtl && styles.rtlText]}
+          translationStyle={rtl ? styles.rtlText : undefined}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  body: { flex: 1 },
+  bodyContent: { padding: spacing.lg, gap: spacing.lg },
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    gap: spacing.md,
+  },
+  summary: { alignItems: 'center' },
+  percentage: { fontSize: 48, fontWeight: 'bold' },
+  score: { fontSize: 16, color: colors.textMuted },
+  verdict: { fontSize: 17, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  counts: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
+  reversed: { flexDirection: 'row-reverse' },
+  count: { alignItems: 'center', gap: 4 },
+  countIcon: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countValue: { fontSize: 20, fontWeight: 'bold', color: colors.text },
+  countLabel: { fontSize: 13, color: colors.textMuted },
+  cardTitle: { fontSize: 17, fontWeight: 'bold', color: colors.text },
+  bubbles: { flexDirection: 'row', flexWrap: 'wrap' },
+  bubbleCell: { width: '20%', alignItems: 'center', paddingVertical: 6 },
+  bubble: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubbleText: { fontSize: 15, fontWeight: 'bold' },
+  detailHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  detailQuestion: { fontSize: 16, fontWeight: '600', lineHeight: 23, color: colors.text },
+  translation: { fontSize: 14, lineHeight: 20, color: colors.textTranslation, marginTop: 2 },
+  detailPicture: { width: 200, height: 150 },
+  detailOptions: { gap: spacing.sm },
+  detailOption: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+  },
+  flex: { flex: 1 },
+  optionCorrect: { borderColor: colors.scoreHigh, backgroundColor: colors.correctBackground },
+  optionWrong: { borderColor: colors.scoreLow, backgroundColor: colors.incorrectBackground },
+  optionText: { fontSize: 15, lineHeight: 21, color: colors.text },
+  optionCorrectText: { color: colors.correctText },
+  optionWrongText: { color: colors.incorrectText },
+  explanation: {
+    backgroundColor: colors.accentTint,
+    borderRadius: radius.md,
+    padding: spacing.md,
+    gap: spacing.xs,
+  },
+  explanationTitle: { fontSize: 15, fontWeight: 'bold', color: colors.accent },
+  explanationText: { fontSize: 14, lineHeight: 21, color: colors.text },
+  rtlText: { textAlign: 'right', writingDirection: 'rtl' },
+  bottomBar: {
+    padding: spacing.md,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  backButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    backgroundColor: colors.accent,
+    borderRadius: radius.md,
+    paddingVertical: spacing.md,
+  },
+  backText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});
