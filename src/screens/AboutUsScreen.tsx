@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -44,7 +44,7 @@ function InfoCard({
   readonly delay?: number;
   readonly rtl: boolean;
 }) {
-  const entrance = useRef(new Animated.Value(0)).current;
+  const [entrance] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(entrance, {
       toValue: 1,
@@ -58,9 +58,17 @@ function InfoCard({
   const translateY = entrance.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
   const align = rtl ? styles.rtlText : null;
   return (
-    <Animated.View style={[styles.card, { opacity: entrance, transform: [{ translateY }] }]} testID="info-card">
+    <Animated.View
+      style={[styles.card, { opacity: entrance, transform: [{ translateY }] }]}
+      testID="info-card"
+    >
       <View style={styles.cardHeader}>
-        <Image source={infoCardPicture(symbol)} style={styles.cardIcon} tintColor={colors.accent} contentFit="contain" />
+        <Image
+          source={infoCardPicture(symbol)}
+          style={styles.cardIcon}
+          tintColor={colors.accent}
+          contentFit="contain"
+        />
         <Text style={[styles.cardTitle, align]} role="heading">
           {title}
         </Text>
@@ -72,8 +80,18 @@ function InfoCard({
 
 const CARDS = [
   { symbol: 'compass', title: 'missionTitle', description: 'missionDescription', delay: 200 },
-  { symbol: 'trophy', title: 'achievementsTitle', description: 'achievementsDescription', delay: 400 },
-  { symbol: 'shield-checkmark', title: 'privacyTitle', description: 'privacyDescription', delay: 1200 },
+  {
+    symbol: 'trophy',
+    title: 'achievementsTitle',
+    description: 'achievementsDescription',
+    delay: 400,
+  },
+  {
+    symbol: 'shield-checkmark',
+    title: 'privacyTitle',
+    description: 'privacyDescription',
+    delay: 1200,
+  },
   { symbol: 'people', title: 'teamTitle', description: 'teamDescription', delay: 1400 },
   { symbol: 'globe', title: 'visionTitle', description: 'visionDescription', delay: 1600 },
 ] as const;
@@ -99,14 +117,33 @@ export function AboutUsScreen(_props: AboutUsScreenProps) {
     visionDescription: t('visionDescription'),
   };
   const contacts = [
-    { picture: require('../assets/ui/flash.png'), caption: contact.contactEmail, url: `mailto:${contact.contactEmail}` },
-    { picture: require('../assets/ui/para1.png'), caption: contact.websiteLabel, url: contact.websiteAddress },
-    { picture: require('../assets/ui/instagram.png'), caption: t('personalInstagram'), url: contact.socialProfileAddress },
-    { picture: require('../assets/ui/msg.png'), caption: t('messengerChat'), url: contact.messengerChatAddress },
+    {
+      picture: require('../assets/ui/flash.png'),
+      caption: contact.contactEmail,
+      url: `mailto:${contact.contactEmail}`,
+    },
+    {
+      picture: require('../assets/ui/para1.png'),
+      caption: contact.websiteLabel,
+      url: contact.websiteAddress,
+    },
+    {
+      picture: require('../assets/ui/instagram.png'),
+      caption: t('personalInstagram'),
+      url: contact.socialProfileAddress,
+    },
+    {
+      picture: require('../assets/ui/msg.png'),
+      caption: t('messengerChat'),
+      url: contact.messengerChatAddress,
+    },
   ];
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.xl }]}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.xl }]}
+    >
       <View style={styles.top}>
         <Image source={require('../assets/ui/icon.png')} style={styles.icon} contentFit="contain" />
         <Text style={[styles.appTitle, align]} role="heading">
@@ -128,8 +165,19 @@ export function AboutUsScreen(_props: AboutUsScreenProps) {
       </Text>
       <View style={styles.contacts}>
         {contacts.map((item) => (
-          <Pressable key={item.url} role="link" aria-label={item.caption} onPress={() => links.open(item.url)} style={styles.contactCard}>
-            <Image source={item.picture} style={styles.contactIcon} tintColor={colors.accent} contentFit="contain" />
+          <Pressable
+            key={item.url}
+            role="link"
+            aria-label={item.caption}
+            onPress={() => links.open(item.url)}
+            style={styles.contactCard}
+          >
+            <Image
+              source={item.picture}
+              style={styles.contactIcon}
+              tintColor={colors.accent}
+              contentFit="contain"
+            />
             <Text style={[styles.contactCaption, align]} numberOfLines={2}>
               {item.caption}
             </Text>
@@ -138,7 +186,9 @@ export function AboutUsScreen(_props: AboutUsScreenProps) {
       </View>
       <View style={styles.footer}>
         <Text style={styles.footerText}>{`Developed by ${contact.developerName}`}</Text>
-        <Text style={styles.footerText}>{'Made with \u2764\uFE0F for aspiring drivers in the UK'}</Text>
+        <Text style={styles.footerText}>
+          {'Made with \u2764\uFE0F for aspiring drivers in the UK'}
+        </Text>
       </View>
     </ScrollView>
   );
@@ -149,7 +199,14 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg, paddingBottom: spacing.xl * 2 },
   top: { alignItems: 'center', marginBottom: spacing.xl },
   icon: { width: 90, height: 90, borderRadius: 20 },
-  appTitle: { marginTop: spacing.md, fontSize: fontSize.heading, fontWeight: '700', color: colors.text, alignSelf: 'stretch', textAlign: 'center' },
+  appTitle: {
+    marginTop: spacing.md,
+    fontSize: fontSize.heading,
+    fontWeight: '700',
+    color: colors.text,
+    alignSelf: 'stretch',
+    textAlign: 'center',
+  },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
   card: {
     backgroundColor: colors.card,
@@ -159,11 +216,22 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.sm },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginBottom: spacing.sm,
+  },
   cardIcon: { width: 26, height: 26 },
   cardTitle: { flex: 1, fontSize: fontSize.title, fontWeight: '700', color: colors.text },
   cardText: { fontSize: fontSize.body, color: colors.text, lineHeight: 22 },
-  contactTitle: { fontSize: fontSize.title, fontWeight: '700', color: colors.text, marginTop: spacing.lg, marginBottom: spacing.md },
+  contactTitle: {
+    fontSize: fontSize.title,
+    fontWeight: '700',
+    color: colors.text,
+    marginTop: spacing.lg,
+    marginBottom: spacing.md,
+  },
   contacts: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   contactCard: {
     flexBasis: '47%',
@@ -177,7 +245,12 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   contactIcon: { width: 24, height: 24 },
-  contactCaption: { alignSelf: 'stretch', textAlign: 'center', fontSize: fontSize.small, color: colors.text },
+  contactCaption: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontSize: fontSize.small,
+    color: colors.text,
+  },
   footer: { marginTop: spacing.xl, alignItems: 'center', gap: spacing.xs },
   footerText: { textAlign: 'center', fontSize: fontSize.small, color: colors.textMuted },
 });

@@ -34,7 +34,8 @@ export function StatisticsScreen({ navigation }: StatisticsScreenProps) {
   const scores = statistics?.sessionScores ?? [];
   const rows = recentHistory(history);
 
-  const openReview = (record: QuizResult) => navigation.navigate('Review', { result: reviewOf(record) });
+  const openReview = (record: QuizResult) =>
+    navigation.navigate('Review', { result: reviewOf(record) });
 
   return (
     <View style={styles.screen}>
@@ -67,7 +68,14 @@ export function StatisticsScreen({ navigation }: StatisticsScreenProps) {
         </View>
 
         <View style={[styles.grid, rtl && styles.reversed]}>
-          <StatCard icon="library" color="#7658ec" value={String(figures.attempted)} title={t('totalQuestions')} subtitle={t('attempted')} rtl={rtl} />
+          <StatCard
+            icon="library"
+            color="#7658ec"
+            value={String(figures.attempted)}
+            title={t('totalQuestions')}
+            subtitle={t('attempted')}
+            rtl={rtl}
+          />
           <StatCard
             icon="checkmark-circle"
             color="#4CAF50"
@@ -84,7 +92,14 @@ export function StatisticsScreen({ navigation }: StatisticsScreenProps) {
             subtitle={`${figures.quizCount} ${figures.quizCount === 1 ? t('quiz') : t('quizzes')} ${t('taken')}`}
             rtl={rtl}
           />
-          <StatCard icon="trophy" color="#9C27B0" value={`${figures.bestScore}%`} title={t('bestScore')} subtitle={t('personalBest')} rtl={rtl} />
+          <StatCard
+            icon="trophy"
+            color="#9C27B0"
+            value={`${figures.bestScore}%`}
+            title={t('bestScore')}
+            subtitle={t('personalBest')}
+            rtl={rtl}
+          />
         </View>
 
         {rows.length > 0 ? (
@@ -153,10 +168,20 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  cardTitle: { fontSize: fontSize.title, fontWeight: '700', color: colors.text, marginBottom: spacing.md },
+  cardTitle: {
+    fontSize: fontSize.title,
+    fontWeight: '700',
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
   reversed: { flexDirection: 'row-reverse' },
-  progressRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: spacing.sm },
+  progressRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: spacing.sm,
+  },
   progressText: { flex: 1, fontSize: fontSize.body, color: colors.text },
   progressPercent: { fontSize: fontSize.body, fontWeight: '700', color: colors.accent },
   track: { height: 10, borderRadius: 5, backgroundColor: '#d30927', overflow: 'hidden' },
@@ -176,6 +201,17 @@ const styles = StyleSheet.create({
   badge: { borderRadius: radius.round, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   badgeText: { fontWeight: '700', fontSize: fontSize.body },
   empty: { alignItems: 'center', paddingVertical: spacing.xl, gap: spacing.sm },
-  emptyTitle: { fontSize: fontSize.heading, fontWeight: '700', color: colors.text, alignSelf: 'stretch', textAlign: 'center' },
-  emptyText: { fontSize: fontSize.body, color: colors.textMuted, alignSelf: 'stretch', textAlign: 'center' },
+  emptyTitle: {
+    fontSize: fontSize.heading,
+    fontWeight: '700',
+    color: colors.text,
+    alignSelf: 'stretch',
+    textAlign: 'center',
+  },
+  emptyText: {
+    fontSize: fontSize.body,
+    color: colors.textMuted,
+    alignSelf: 'stretch',
+    textAlign: 'center',
+  },
 });

@@ -1,0 +1,221 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { colors, fontSize, radius, spacing } from '../../theme';
+
+/** Opacity 1 → 0.3 in a second and back, for as long as the screen lives. */
+export function usePulseOpacity(): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, {
+          toValue: 0.3,
+          duration: 1000,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: 1000,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [opacity]);
+  return opacity;
+}
+
+/** The count and the pulsing start button; mirrored for right-to-left languages. */
+export function PracticeActionBar({
+  countText,
+  startLabel,
+  rtl,
+  onStart,
+}: {
+  readonly countText: string;
+  readonly startLabel: string;
+  readonly rtl: boolean;
+  readonly onStart: () => void;
+}) {
+  const opacity = usePulseOpacity();
+  return (
+    <View style={[styles.actionBar, rtl && styles.reversed]}>
+      <Text style={[styles.count, rtl && styles.rtlText]}>{countText}</Text>
+      <Pressable
+        role="button"
+        aria-label={startLabel}
+        onPress={onStart}
+        style={[styles.startButton, rtl && styles.reversed]}
+      >
+        <Animated.View style={{ opacity }}>
+          <Ionicons name="play" size={16} color={colors.white} />
+        </Animated.View>
+        <Text style={styles.startText}>{startLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function PracticeEmptyState({
+  image,
+  title,
+  message,
+}: {
+  readonly image: ImageSourcePropType;
+  readonly title: string;
+  readonly message: string;
+}) {
+  return (
+    <View style={styles.empty}>
+      <Image
+        source={image}
+        style={styles.emptyImage}
+        tintColor={colors.disabled}
+        contentFit="contain"
+      />
+      <Text style={styles.emptyTitle} role="heading">
+        {title}
+      </Text>
+      <Text style={styles.emptyMessage}>{message}</Text>
+    </View>
+  );
+}
+
+/** A card's first row: the question and the marker that takes it off the list. */
+export function PracticeCard({
+  questionText,
+  marker,
+  markerTint,
+  markerLabel,
+  onRemove,
+  children,
+}: {
+  readonly questionText: string;
+  readonly marker: ImageSourcePropType;
+  readonly markerTint: string;
+  readonly markerLabel: string;
+  readonly onRemove: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardTop}>
+        <Text style={styles.question}>{questionText}</Text>
+        <Pressable
+          role="checkbox"
+          aria-checked
+          aria-label={markerLabel}
+          onPress={onRemove}
+          hitSlop={8}
+          style={styles.marker}
+        >
+          <Image
+            source={marker}
+            style={styles.markerImage}
+            tintColor={markerTint}
+            contentFit="contain"
+          />
+        </Pressable>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export function AnswerNote({
+  icon,
+  color,
+  background,
+  text,
+  bold,
+}: {
+  readonly icon: 'checkmark-circle' | 'information-circle';
+  readonly color: string;
+  readonly background: string;
+  readonly text: string;
+  readonly bold?: boolean;
+}) {
+  return (
+    <View style={[styles.note, { backgroundColor: background }]}>
+      <Ionicons name={icon} size={20} color={color} style={styles.noteIcon} />
+      <Text style={[styles.noteText, { color }, bold && styles.bold]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actionBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  reversed: { flexDirection: 'row-reverse' },
+  count: { flex: 1, fontSize: fontSize.body, color: colors.text, fontWeight: '600' },
+  rtlText: { textAlign: 'right', writingDirection: 'rtl' },
+  startButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    backgroundColor: colors.accent,
+    borderRadius: radius.round,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
+  startText: { color: colors.white, fontWeight: '700', fontSize: fontSize.body },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  emptyImage: { width: 88, height: 88, marginBottom: spacing.lg },
+  emptyTitle: {
+    fontSize: fontSize.heading,
+    fontWeight: '700',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  emptyMessage: {
+    marginTop: spacing.sm,
+    fontSize: fontSize.body,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: radius.md,
+    padding: spacing.lg,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+    gap: spacing.md,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  question: {
+    flex: 1,
+    fontSize: fontSize.body,
+    fontWeight: '600',
+    color: colors.text,
+    lineHeight: 22,
+  },
+  marker: { padding: spacing.xs },
+  markerImage: { width: 28, height: 28 },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderRadius: radius.sm,
+    padding: spacing.md,
+  },
+  noteIcon: { marginRight: spacing.sm, marginTop: 1 },
+  noteText: { flex: 1, fontSize: fontSize.body, lineHeight: 21 },
+  bold: { fontWeight: '600' },
+});
