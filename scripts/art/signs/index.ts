@@ -1,6 +1,7 @@
 import type { Artwork } from '../types';
 import { infoArtworks } from './info';
+import { lightArtworks } from './lights';
 import { orderArtworks } from './orders';
 import { warningArtworks } from './warning';
 
-export const artworks: Artwork[] = [...warningArtworks, ...orderArtworks, ...infoArtworks];
+export const artworks: Artwork[] = [...warningArtworks, ...orderArtworks, ...infoArtworks, ...lightArtworks];
