@@ -65,7 +65,12 @@ export function ImageGalleryScreen(_props: ImageGalleryScreenProps) {
     const explanation = getTranslatedExplanation(item.explanation, language);
     const picture = getImageSource(item.image_path);
     return (
-      <Pressable role="button" aria-label={explanation} onPress={() => setSelectedSign(item)} style={styles.card}>
+      <Pressable
+        role="button"
+        aria-label={explanation}
+        onPress={() => setSelectedSign(item)}
+        style={styles.card}
+      >
         {picture !== undefined ? (
           <Image source={picture} style={styles.cardPicture} contentFit="contain" />
         ) : (
@@ -96,7 +101,12 @@ export function ImageGalleryScreen(_props: ImageGalleryScreenProps) {
           autoCapitalize="none"
         />
         {gallery.searchText !== '' ? (
-          <Pressable role="button" aria-label={labels('cancel')} onPress={() => updateSearch('')} hitSlop={8}>
+          <Pressable
+            role="button"
+            aria-label={labels('cancel')}
+            onPress={() => updateSearch('')}
+            hitSlop={8}
+          >
             <Ionicons name="close-circle" size={20} color={colors.textMuted} />
           </Pressable>
         ) : null}
@@ -111,20 +121,38 @@ export function ImageGalleryScreen(_props: ImageGalleryScreenProps) {
         onEndReached={loadMoreItems}
         onEndReachedThreshold={0.1}
         ListFooterComponent={
-          gallery.isLoadingMore ? <ActivityIndicator size="small" color={colors.accent} style={styles.footer} /> : null
+          gallery.isLoadingMore ? (
+            <ActivityIndicator size="small" color={colors.accent} style={styles.footer} />
+          ) : null
         }
       />
-      <Modal visible={selectedSign !== undefined} transparent animationType="slide" onRequestClose={closeModal}>
+      <Modal
+        visible={selectedSign !== undefined}
+        transparent
+        animationType="slide"
+        onRequestClose={closeModal}
+      >
         <View style={styles.veil}>
           {selectedSign ? (
             <View style={styles.sheet} role="dialog" aria-modal>
               <ScrollView contentContainerStyle={styles.sheetContent}>
                 {selectedPicture !== undefined ? (
-                  <Image source={selectedPicture} style={styles.sheetPicture} contentFit="contain" />
+                  <Image
+                    source={selectedPicture}
+                    style={styles.sheetPicture}
+                    contentFit="contain"
+                  />
                 ) : null}
-                <Text style={styles.sheetText}>{getTranslatedExplanation(selectedSign.explanation, language)}</Text>
+                <Text style={styles.sheetText}>
+                  {getTranslatedExplanation(selectedSign.explanation, language)}
+                </Text>
               </ScrollView>
-              <Pressable role="button" aria-label={labels('back')} onPress={closeModal} style={styles.close}>
+              <Pressable
+                role="button"
+                aria-label={labels('back')}
+                onPress={closeModal}
+                style={styles.close}
+              >
                 <Ionicons name="close" size={26} color={colors.white} />
               </Pressable>
             </View>
@@ -164,7 +192,12 @@ const styles = StyleSheet.create({
   cardPicture: { width: '100%', height: 80, marginBottom: spacing.sm },
   cardText: { fontSize: fontSize.small, color: colors.text, textAlign: 'center' },
   footer: { marginVertical: spacing.lg },
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.69)', alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.69)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sheet: {
     width: '90%',
     maxHeight: '80%',

@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+import { build } from 'esbuild';
+import { launchBrowser } from './support/browser';
+import { openApp } from './support/fixture';
+import { startStaticServer, type StaticServer } from './support/staticServer';
+
+const MEGABYTE = 1024 * 1024;
+
+/** A page that holds nothing but the app's web key-value store, as window.karvelStore. */
+async function buildStoragePage(): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'karvel-storage-'));
+  const entry = join(dir, 'entry.ts');
+  writeFileSync(
+    entry,
+    `import { defaultKeyValueStore } from ${JSON.stringify(resolve(__dirname, '../src/platform/defaultKeyValueStore.web'))};\n` +
+      '(window as unknown as { karvelStore: unknown }).karvelStore = defaultKeyValueStore;\n',
+  );
+  await build({
+    entryPoints: [entry],
+    bundle: true,
+    format: 'iife',
+    outfile: join(dir, 'store.js'),
+    logLevel: 'silent',
+  });
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><html><body><script src="/store.js"></script></body></html>',
+  );
+  return dir;
+}
+
+let storageDir: string;
+let storageServer: StaticServer;
+before(async () => {
+  storageDir = await buildStoragePage();
+  storageServer = await startStaticServer(storageDir);
+});
+after(async () => {
+  await storageServer.close();
+  rmSync(storageDir, { recursive: true, force: true });
+});
+
+test('the web store writes and reads back a 30 MB record', async () => {
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.context.newPage();
+    await page.goto(storageServer.url);
+    const result = await page.evaluate(async (size) => {
+      type Store = {
+        setItem(k: string, v: string): Promise<void>;
+        getItem(k: string): Promise<string | null>;
+      };
+      const store = (window as unknown as { karvelStore: Store }).karvelStore;
+      // Varied text with letters outside ASCII, like a history of four-language questions.
+      const piece =
+        '{"en":"Give way to traffic on the right","ar":"أفسح الطريق","ku":"ڕێگە بدە","hi":"रास्ता दें"},';
+      const parts: string[] = [];
+      let length = 0;
+      for (let i = 0; length < size; i += 1) {
+        const part = `${i}:${piece}`;
+        parts.push(part);
+        length += part.length;
+      }
+      const text = parts.join('');
+      await store.setItem('drivingTestApp', text);
+      const back = await store.getItem('drivingTestApp');
+      return { written: text.length, sameText: back === text };
+    }, 30 * MEGABYTE);
+    assert.ok(result.written >= 30 * MEGABYTE);
+    assert.equal(result.sameText, true);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the app loads with no console error and reads a large stored record', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    // 300 recorded 50-question tests, written where the app keeps its record.
+    await page.evaluate(async () => {
+      const question = {
+        id: 1,
+        question: {
+          en: 'What does a red light mean?',
+          ar: 'ماذا يعني الضوء الأحمر؟',
+          ku: 'ڕووناکی سوور چی دەگەیەنێت؟',
+          hi: 'लाल बत्ती का क्या अर्थ है?',
+        },
+        image: null,
+        options: [0, 1, 2, 3].map((n) => ({
+          en: `Option ${n}`,
+          ar: `خيار ${n}`,
+          ku: `هەڵبژاردە ${n}`,
+          hi: `विकल्प ${n}`,
+        })),
+        correctAnswer: 0,
+        explanation: {
+          en: 'Stop. '.repeat(50),
+          ar: 'توقف. '.repeat(50),
+          ku: 'ڕاوەستە. '.repeat(50),
+          hi: 'रुकें। '.repeat(50),
+        },
+      };
+      const result = {
+        questions: Array.from({ length: 50 }, (_, i) => ({ ...question, id: i + 1 })),
+        answers: Object.fromEntries(Array.from({ length: 50 }, (_, i) => [i + 1, 0])),
+        score: 50,
+        percentage: 100,
+        date: '2026-12-01T10:00:00.000Z',
+        isMockTest: true,
+        timer: 'auto',
+        timeExpired: false,
+      };
+      const record = {
+        favorites: [3],
+        flagged: [],
+        statistics: {
+          totalAttempted: 15000,
+          totalCorrect: 15000,
+          sessionScores: Array(300).fill(100),
+          averageScore: 100,
+        },
+        quizHistory: Array(300).fill(result),
+        currentLanguage: 'en',
+      };
+      const text = JSON.stringify(record);
+      await new Promise<void>((done, fail) => {
+        const open = indexedDB.open('keyval-store');
+        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('keyval', 'readwrite');
+          transaction.objectStore('keyval').put(text, 'drivingTestApp');
+          transaction.oncomplete = () => done();
+          transaction.onerror = () => fail(transaction.error);
+        };
+      });
+      return text.length;
+    });
+    await page.reload();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await page.getByText('15000', { exact: false }).first().waitFor({ timeout: 20000 });
+  } finally {
+    await app.close();
+  }
+});
