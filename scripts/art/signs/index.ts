@@ -1,7 +1,8 @@
 import type { Artwork } from '../types';
 import { infoArtworks } from './info';
 import { lightArtworks } from './lights';
+import { markingArtworks } from './markings';
 import { orderArtworks } from './orders';
 import { warningArtworks } from './warning';
 
-export const artworks: Artwork[] = [...warningArtworks, ...orderArtworks, ...infoArtworks, ...lightArtworks];
+export const artworks: Artwork[] = [...warningArtworks, ...orderArtworks, ...infoArtworks, ...lightArtworks, ...markingArtworks];
