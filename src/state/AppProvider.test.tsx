@@ -40,27 +40,25 @@ describe('AppProvider', () => {
   test('setLanguage sends SET_LANGUAGE; a selector reader redraws only for its slice', async () => {
     const storage = createMemoryKeyValueStore();
     const connectivity = createFakeConnectivity();
-    let languageRenders = 0;
+    const languageRendered = jest.fn();
     function LanguageOnly() {
-      languageRenders += 1;
+      languageRendered();
       return <Text>{useAppSelector((state) => state.currentLanguage)}</Text>;
     }
-    let accessor: ReturnType<typeof useApp> | undefined;
-    function Grab() {
-      accessor = useApp();
-      return null;
-    }
-    render(
-      <AppProvider services={{ storage, connectivity }}>
-        <LanguageOnly />
-        <Grab />
-      </AppProvider>,
-    );
+    const { result } = renderHook(() => useApp(), {
+      wrapper: ({ children }) => (
+        <AppProvider services={{ storage, connectivity }}>
+          <LanguageOnly />
+          {children}
+        </AppProvider>
+      ),
+    });
     await act(async () => undefined);
-    const before = languageRenders;
-    act(() => accessor?.dispatch({ type: 'TOGGLE_FAVORITE', payload: 1 }));
-    expect(languageRenders).toBe(before);
-    act(() => accessor?.setLanguage('ar'));
+    const before = languageRendered.mock.calls.length;
+    act(() => result.current.dispatch({ type: 'TOGGLE_FAVORITE', payload: 1 }));
+    expect(languageRendered).toHaveBeenCalledTimes(before);
+    expect(result.current.state.favorites).toEqual([1]);
+    act(() => result.current.setLanguage('ar'));
     expect(screen.getByText('ar')).toBeTruthy();
     await act(async () => undefined);
     expect(JSON.parse(storage.values.get(STORAGE_KEY) as string).currentLanguage).toBe('ar');
