@@ -20,7 +20,11 @@ interface Options {
 }
 
 function parseArgs(args: string[]): Options {
-  const options: Options = { out: join(root, 'build', 'contact-sheet.png'), size: 160, filters: [] };
+  const options: Options = {
+    out: join(root, 'build', 'contact-sheet.png'),
+    size: 160,
+    filters: [],
+  };
   for (let i = 0; i < args.length; i++) {
     if (args[i] === '--out') options.out = args[++i];
     else if (args[i] === '--size') options.size = Number(args[++i]);
@@ -60,7 +64,10 @@ async function main(): Promise<void> {
   const height = rows * cellH;
   const cells = await Promise.all(
     files.map(async (file, i) => {
-      const png = await sharp(file).resize(size, size, { fit: 'contain', background: '#0000' }).png().toBuffer();
+      const png = await sharp(file)
+        .resize(size, size, { fit: 'contain', background: '#0000' })
+        .png()
+        .toBuffer();
       const x = (i % columns) * cellW;
       const y = Math.floor(i / columns) * cellH;
       const name = file.replace(/^.*\/src\/assets\//, '').replace(/^pictures\//, '');

@@ -75,9 +75,12 @@ export function figure(o: FigureOptions): string {
     o.hat === 'police'
       ? rect(212, 66, 88, 30, `fill="${navy}"`, 8) +
         rect(208, 88, 96, 12, `fill="${black}"`, 4) +
-        Array.from({ length: 6 }, (_, i) => rect(214 + i * 14, 74, 7, 8, `fill="${white}"`)).join('')
+        Array.from({ length: 6 }, (_, i) => rect(214 + i * 14, 74, 7, 8, `fill="${white}"`)).join(
+          '',
+        )
       : o.hat === 'worker'
-        ? `<path d="M214 98 Q214 60 256 60 Q298 60 298 98 Z" fill="#f7f7f7"/>` + rect(206, 94, 100, 10, `fill="#f7f7f7"`, 5)
+        ? `<path d="M214 98 Q214 60 256 60 Q298 60 298 98 Z" fill="#f7f7f7"/>` +
+          rect(206, 94, 100, 10, `fill="#f7f7f7"`, 5)
         : '';
   // The far arm goes behind the body in side view.
   const [backArm, frontArm] = side ? [o.left, o.right] : [o.left, o.right];

@@ -36,7 +36,10 @@ export function arrow(
   const a = (deg * Math.PI) / 180;
   const sx = x2 - Math.sin(a) * headSize * 0.8;
   const sy = y2 + Math.cos(a) * headSize * 0.8;
-  return stroke(`M${n(x1)} ${n(y1)} L${n(sx)} ${n(sy)}`, colour, width) + head(x2, y2, deg, headSize, colour);
+  return (
+    stroke(`M${n(x1)} ${n(y1)} L${n(sx)} ${n(sy)}`, colour, width) +
+    head(x2, y2, deg, headSize, colour)
+  );
 }
 
 /** A path arrow: `d` ends where the head's base sits; the head points along `deg`. */
@@ -64,7 +67,10 @@ export function arcArrow(
   headSize = 22,
 ): string {
   const rad = (d: number) => (d * Math.PI) / 180;
-  const pt = (d: number): [number, number] => [cx + r * Math.cos(rad(d)), cy + r * Math.sin(rad(d))];
+  const pt = (d: number): [number, number] => [
+    cx + r * Math.cos(rad(d)),
+    cy + r * Math.sin(rad(d)),
+  ];
   const back = (headSize * 0.8 * 180) / (Math.PI * r);
   const [x1, y1] = pt(from);
   const [x2, y2] = pt(to - back);
@@ -159,7 +165,9 @@ export function lorrySide(c: string, glass: string): string {
 export function busSide(c: string, glass: string): string {
   return (
     rect(4, 24, 92, 46, `fill="${c}"`, 8) +
-    [10, 30, 48, 66, 82].map((x) => rect(x, 31, x === 10 ? 14 : 12, 16, `fill="${glass}"`, 2)).join('') +
+    [10, 30, 48, 66, 82]
+      .map((x) => rect(x, 31, x === 10 ? 14 : 12, 16, `fill="${glass}"`, 2))
+      .join('') +
     rect(10, 50, 10, 18, `fill="${glass}"`, 1) +
     circle(22, 72, 9, `fill="${c}"`) +
     circle(78, 72, 9, `fill="${c}"`) +
@@ -202,7 +210,5 @@ export function lorryFront(c: string, glass: string): string {
 
 /** The black exclamation mark of the "other danger" sign. */
 export function exclamation(c: string): string {
-  return (
-    `<path d="M42 10 L58 10 L54 66 L46 66 Z" fill="${c}"/>` + circle(50, 82, 8, `fill="${c}"`)
-  );
+  return `<path d="M42 10 L58 10 L54 66 L46 66 Z" fill="${c}"/>` + circle(50, 82, 8, `fill="${c}"`);
 }

@@ -26,7 +26,15 @@ export function horizontalRoad(top: number, bottom: number, outside = verge): st
 }
 
 /** Dashes along a vertical line at `x`, from y = 0 down to 512. */
-export function dashesV(x: number, width: number, dash: number, gap: number, colour = white, from = 0, to = 512): string {
+export function dashesV(
+  x: number,
+  width: number,
+  dash: number,
+  gap: number,
+  colour = white,
+  from = 0,
+  to = 512,
+): string {
   const out: string[] = [];
   for (let y = from; y < to; y += dash + gap) {
     out.push(rect(x - width / 2, y, width, Math.min(dash, to - y), `fill="${colour}"`));
@@ -35,7 +43,15 @@ export function dashesV(x: number, width: number, dash: number, gap: number, col
 }
 
 /** Dashes along a horizontal line at `y`. */
-export function dashesH(y: number, width: number, dash: number, gap: number, colour = white, from = 0, to = 512): string {
+export function dashesH(
+  y: number,
+  width: number,
+  dash: number,
+  gap: number,
+  colour = white,
+  from = 0,
+  to = 512,
+): string {
   const out: string[] = [];
   for (let x = from; x < to; x += dash + gap) {
     out.push(rect(x, y - width / 2, Math.min(dash, to - x), width, `fill="${colour}"`));
@@ -44,7 +60,13 @@ export function dashesH(y: number, width: number, dash: number, gap: number, col
 }
 
 /** Lettering painted on the road: tall, narrow letters read from the bottom of the picture. */
-export function roadWords(cx: number, baseline: number, words: string, size = 70, colour = white): string {
+export function roadWords(
+  cx: number,
+  baseline: number,
+  words: string,
+  size = 70,
+  colour = white,
+): string {
   return (
     `<g transform="translate(${cx} ${baseline}) scale(1 1.9)">` +
     text(0, 0, words, { size, fill: colour, weight: 700 }) +

@@ -21,8 +21,14 @@ export function triangle(cx: number, top: number, s: number, ground = white): st
   const inner = shrink(outer, c, (inradius - border) / inradius);
   const round = s * 0.05;
   return (
-    poly(outer, `fill="${red}" stroke="${red}" stroke-width="${n(round)}" stroke-linejoin="round"`) +
-    poly(inner, `fill="${ground}" stroke="${ground}" stroke-width="${n(round * 0.4)}" stroke-linejoin="round"`)
+    poly(
+      outer,
+      `fill="${red}" stroke="${red}" stroke-width="${n(round)}" stroke-linejoin="round"`,
+    ) +
+    poly(
+      inner,
+      `fill="${ground}" stroke="${ground}" stroke-width="${n(round * 0.4)}" stroke-linejoin="round"`,
+    )
   );
 }
 
@@ -175,7 +181,10 @@ export function stopOctagon(cx: number, cy: number, r: number): string {
       return [cx + rr * Math.cos(a), cy + rr * Math.sin(a)];
     });
   return (
-    poly(pts(r), `fill="${white}" stroke="${white}" stroke-width="${n(r * 0.04)}" stroke-linejoin="round"`) +
+    poly(
+      pts(r),
+      `fill="${white}" stroke="${white}" stroke-width="${n(r * 0.04)}" stroke-linejoin="round"`,
+    ) +
     poly(pts(r * 0.93), `fill="${red}"`) +
     text(cx, cy + r * 0.2, 'STOP', { size: r * 0.56, fill: white, weight: 700 })
   );
@@ -194,7 +203,10 @@ export function giveWay(cx: number, top: number, s: number): string {
   const inner = shrink(outer, c, (inradius - s * 0.1) / inradius);
   const round = s * 0.05;
   return (
-    poly(outer, `fill="${red}" stroke="${red}" stroke-width="${n(round)}" stroke-linejoin="round"`) +
+    poly(
+      outer,
+      `fill="${red}" stroke="${red}" stroke-width="${n(round)}" stroke-linejoin="round"`,
+    ) +
     poly(inner, `fill="${white}"`) +
     text(cx, top + h * 0.3, 'GIVE', { size: s * 0.125, fill: black }) +
     text(cx, top + h * 0.46, 'WAY', { size: s * 0.125, fill: black })

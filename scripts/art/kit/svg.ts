@@ -36,7 +36,12 @@ export function text(x: number, y: number, content: string, opts: TextOptions = 
 }
 
 /** Lines of lettering centred on `x`, the first baseline at `y`. */
-export function lines(x: number, y: number, rows: string[], opts: TextOptions & { gap?: number } = {}) {
+export function lines(
+  x: number,
+  y: number,
+  rows: string[],
+  opts: TextOptions & { gap?: number } = {},
+) {
   const gap = opts.gap ?? (opts.size ?? 40) * 1.15;
   return rows.map((row, i) => text(x, y + i * gap, row, opts)).join('');
 }
@@ -56,7 +61,7 @@ export function at(x: number, y: number, content: string, angle = 0, scale = 1):
 export const mirror = (content: string): string =>
   `<g transform="translate(100 0) scale(-1 1)">${content}</g>`;
 
-export function poly(points: Array<[number, number]>, attrs: string): string {
+export function poly(points: [number, number][], attrs: string): string {
   return `<polygon points="${points.map(([x, y]) => `${n(x)},${n(y)}`).join(' ')}" ${attrs}/>`;
 }
 

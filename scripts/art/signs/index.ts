@@ -7,4 +7,12 @@ import { peopleArtworks } from './people';
 import { vehicleArtworks } from './vehicles';
 import { warningArtworks } from './warning';
 
-export const artworks: Artwork[] = [...warningArtworks, ...orderArtworks, ...infoArtworks, ...lightArtworks, ...markingArtworks, ...peopleArtworks, ...vehicleArtworks];
+export const artworks: Artwork[] = [
+  ...warningArtworks,
+  ...orderArtworks,
+  ...infoArtworks,
+  ...lightArtworks,
+  ...markingArtworks,
+  ...peopleArtworks,
+  ...vehicleArtworks,
+];

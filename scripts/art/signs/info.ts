@@ -1,6 +1,15 @@
 /** Information and direction signs: rectangles in motorway blue, primary green, white and yellow. */
 import type { Artwork } from '../types';
-import { amber, black as K, blue as B, green as G, red as R, white as W, yellow as Y, grey } from '../kit/colours';
+import {
+  amber,
+  black as K,
+  blue as B,
+  green as G,
+  red as R,
+  white as W,
+  yellow as Y,
+  grey,
+} from '../kit/colours';
 import { arrow, busSide, head, pathArrow, tramSide } from '../kit/picto';
 import { panel } from '../kit/signs';
 import { circle, doc, n, place, poly, rect, stroke, text } from '../kit/svg';
@@ -8,10 +17,42 @@ import { circle, doc, n, place, poly, rect, stroke, text } from '../kit/svg';
 /** The motorway symbol: a carriageway running under a bridge, in a 100 box. */
 const motorwaySymbol = (c: string, ground: string): string =>
   rect(4, 8, 92, 14, `fill="${c}"`) +
-  poly([[14, 22], [26, 22], [26, 34], [14, 40]], `fill="${c}"`) +
-  poly([[74, 22], [86, 22], [86, 40], [74, 34]], `fill="${c}"`) +
-  poly([[36, 30], [64, 30], [90, 96], [10, 96]], `fill="${c}"`) +
-  poly([[47, 30], [53, 30], [55, 96], [45, 96]], `fill="${ground}"`) +
+  poly(
+    [
+      [14, 22],
+      [26, 22],
+      [26, 34],
+      [14, 40],
+    ],
+    `fill="${c}"`,
+  ) +
+  poly(
+    [
+      [74, 22],
+      [86, 22],
+      [86, 40],
+      [74, 34],
+    ],
+    `fill="${c}"`,
+  ) +
+  poly(
+    [
+      [36, 30],
+      [64, 30],
+      [90, 96],
+      [10, 96],
+    ],
+    `fill="${c}"`,
+  ) +
+  poly(
+    [
+      [47, 30],
+      [53, 30],
+      [55, 96],
+      [45, 96],
+    ],
+    `fill="${ground}"`,
+  ) +
   rect(44, 48, 12, 10, `fill="${c}"`) +
   rect(43, 72, 14, 12, `fill="${c}"`);
 
@@ -118,7 +159,9 @@ const closureSign = (lanes: number, closed: number[]): string => {
   const body = Array.from({ length: lanes }, (_, i) => {
     const cx = x0 + lw * (i + 0.5);
     if (closed.includes(i)) {
-      return stroke(`M${n(cx)} 420 L${n(cx)} 200`, K, 16) + rect(cx - 44, 176, 88, 28, `fill="${R}"`);
+      return (
+        stroke(`M${n(cx)} 420 L${n(cx)} 200`, K, 16) + rect(cx - 44, 176, 88, 28, `fill="${R}"`)
+      );
     }
     return arrow(cx, 420, cx, 80, K, 16, 44);
   });
@@ -133,8 +176,28 @@ const closureSign = (lanes: number, closed: number[]): string => {
 const chevrons = (colour: string, ground: string, left: boolean): string => {
   const one = (x: number) =>
     left
-      ? poly([[x + 30, 0], [x + 70, 0], [x + 30, 60], [x + 70, 120], [x + 30, 120], [x - 10, 60]], `fill="${colour}"`)
-      : poly([[x - 10, 0], [x + 30, 0], [x + 70, 60], [x + 30, 120], [x - 10, 120], [x + 30, 60]], `fill="${colour}"`);
+      ? poly(
+          [
+            [x + 30, 0],
+            [x + 70, 0],
+            [x + 30, 60],
+            [x + 70, 120],
+            [x + 30, 120],
+            [x - 10, 60],
+          ],
+          `fill="${colour}"`,
+        )
+      : poly(
+          [
+            [x - 10, 0],
+            [x + 30, 0],
+            [x + 70, 60],
+            [x + 30, 120],
+            [x - 10, 120],
+            [x + 30, 60],
+          ],
+          `fill="${colour}"`,
+        );
   return (
     rect(16, 166, 480, 180, `fill="${ground}"`, 10) +
     `<g transform="translate(0 196)">${[70, 190, 310].map(one).join('')}</g>` +
@@ -145,14 +208,20 @@ const chevrons = (colour: string, ground: string, left: boolean): string => {
 const greenSign = (body: string): string => panel(16, 16, 480, 480, G, W, { width: 7 }) + body;
 
 const yellowText = (x: number, y: number, t: string, size = 44) => text(x, y, t, { size, fill: Y });
-const whiteText = (x: number, y: number, t: string, size = 44, anchor: 'start' | 'middle' | 'end' = 'middle') =>
-  text(x, y, t, { size, fill: W, anchor });
+const whiteText = (
+  x: number,
+  y: number,
+  t: string,
+  size = 44,
+  anchor: 'start' | 'middle' | 'end' = 'middle',
+) => text(x, y, t, { size, fill: W, anchor });
 
 const dualCarriageway = (x: number, y: number, w: number): string =>
   rect(x, y, w, 30, `fill="${W}"`) + rect(x, y + 44, w, 30, `fill="${W}"`);
 
 const signs: Record<string, string> = {
-  motorwayentry: panel(36, 76, 440, 360, B, W, { width: 8 }) + place(106, 106, 300, motorwaySymbol(W, B)),
+  motorwayentry:
+    panel(36, 76, 440, 360, B, W, { width: 8 }) + place(106, 106, 300, motorwaySymbol(W, B)),
   endofmotorway:
     panel(36, 76, 440, 360, B, W, { width: 8 }) +
     place(106, 106, 300, motorwaySymbol(W, B)) +
@@ -169,7 +238,8 @@ const signs: Record<string, string> = {
   cashier: tollSign(cashierPicto, ['Cash / Cards']),
   etoll: tollSign(tagPicto, ['TAG']),
   'coin-basket': tollSign(coinPicto, ['EXACT COINS']),
-  parking: panel(46, 46, 420, 420, B, W, { width: 8 }) + text(256, 400, 'P', { size: 380, fill: W }),
+  parking:
+    panel(46, 46, 420, 420, B, W, { width: 8 }) + text(256, 400, 'P', { size: 380, fill: W }),
   diskparking:
     panel(76, 16, 360, 480, B, W, { width: 8 }) +
     text(256, 236, 'P', { size: 250, fill: W }) +
@@ -216,39 +286,36 @@ const signs: Record<string, string> = {
     text(256, 196, 'DRIVE', { size: 80, fill: W }) +
     text(256, 280, 'ON LEFT', { size: 80, fill: W }) +
     pathArrow('M340 390 L200 390 L150 340', 120, 310, 315, W, 18, 40),
-  motorwayahead:
-    greenSign(
-      stroke('M300 480 L300 150', W, 44) +
-        head(300, 56, 0, 90, W) +
-        stroke('M300 330 L140 330', W, 30) +
-        head(70, 330, 270, 72, W) +
-        rect(340, 120, 130, 90, `fill="${B}" stroke="${W}" stroke-width="5"`, 8) +
-        whiteText(405, 186, 'M6', 62) +
-        yellowText(130, 268, 'A38', 52) +
-        whiteText(130, 420, 'Lichfield', 46),
-    ),
-  dualcarriagewayahead:
-    greenSign(
-      stroke('M256 480 L256 60', W, 40) +
-        head(256, 44, 0, 70, W) +
-        dualCarriageway(40, 236, 432) +
-        stroke('M256 226 L256 320', W, 40) +
-        yellowText(390, 110, 'A34', 46) +
-        whiteText(390, 160, 'Newbury', 38) +
-        whiteText(470, 380, 'Oxford', 42, 'end') +
-        yellowText(470, 436, 'A34', 50).replace('text-anchor="middle"', 'text-anchor="end"'),
-    ),
-  tdualcarriageway:
-    greenSign(
-      stroke('M256 480 L256 250', W, 40) +
-        dualCarriageway(40, 176, 432) +
-        head(52, 191, 270, 56, W) +
-        head(460, 235, 90, 56, W) +
-        yellowText(140, 96, 'A40', 46) +
-        whiteText(140, 146, 'Cheltenham', 34) +
-        yellowText(380, 96, 'A40', 46) +
-        whiteText(380, 146, 'Oxford', 38),
-    ),
+  motorwayahead: greenSign(
+    stroke('M300 480 L300 150', W, 44) +
+      head(300, 56, 0, 90, W) +
+      stroke('M300 330 L140 330', W, 30) +
+      head(70, 330, 270, 72, W) +
+      rect(340, 120, 130, 90, `fill="${B}" stroke="${W}" stroke-width="5"`, 8) +
+      whiteText(405, 186, 'M6', 62) +
+      yellowText(130, 268, 'A38', 52) +
+      whiteText(130, 420, 'Lichfield', 46),
+  ),
+  dualcarriagewayahead: greenSign(
+    stroke('M256 480 L256 60', W, 40) +
+      head(256, 44, 0, 70, W) +
+      dualCarriageway(40, 236, 432) +
+      stroke('M256 226 L256 320', W, 40) +
+      yellowText(390, 110, 'A34', 46) +
+      whiteText(390, 160, 'Newbury', 38) +
+      whiteText(470, 380, 'Oxford', 42, 'end') +
+      yellowText(470, 436, 'A34', 50).replace('text-anchor="middle"', 'text-anchor="end"'),
+  ),
+  tdualcarriageway: greenSign(
+    stroke('M256 480 L256 250', W, 40) +
+      dualCarriageway(40, 176, 432) +
+      head(52, 191, 270, 56, W) +
+      head(460, 235, 90, 56, W) +
+      yellowText(140, 96, 'A40', 46) +
+      whiteText(140, 146, 'Cheltenham', 34) +
+      yellowText(380, 96, 'A40', 46) +
+      whiteText(380, 146, 'Oxford', 38),
+  ),
   mergingdiverging:
     panel(36, 16, 440, 480, B, W, { width: 7 }) +
     arrow(300, 470, 300, 60, W, 18, 44) +
@@ -261,7 +328,14 @@ const signs: Record<string, string> = {
   endofdetour:
     rect(26, 106, 460, 300, `fill="${Y}"`, 18) +
     rect(38, 118, 436, 276, `fill="none" stroke="${K}" stroke-width="8"`, 10) +
-    poly([[256, 146], [296, 210], [216, 210]], `fill="${K}"`) +
+    poly(
+      [
+        [256, 146],
+        [296, 210],
+        [216, 210],
+      ],
+      `fill="${K}"`,
+    ) +
     text(256, 290, 'End of', { size: 66, fill: K }) +
     text(256, 366, 'diversion', { size: 66, fill: K }),
   nearsidetwoclosed: closureSign(2, [0]),
@@ -304,4 +378,3 @@ export const infoArtworks: Artwork[] = Object.entries(signs).map(([stem, body]) 
   file: `pictures/${stem}.png`,
   svg: doc(body),
 }));
-

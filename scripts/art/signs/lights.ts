@@ -12,7 +12,9 @@ const colourOf = { red: lampRed, amber, green: lampGreen };
 /** A lamp: bright with a pale centre when lit, dark grey otherwise. */
 function lamp(cx: number, cy: number, r: number, lit: Lamp, showColour: Lamp = lit): string {
   if (!lit) {
-    const tint = showColour ? { red: '#4a1e1e', amber: '#4a3a12', green: '#173a26' }[showColour] : unlit;
+    const tint = showColour
+      ? { red: '#4a1e1e', amber: '#4a3a12', green: '#173a26' }[showColour]
+      : unlit;
     return circle(cx, cy, r, `fill="${tint}"`);
   }
   return (
@@ -39,7 +41,14 @@ function signalHead(cx: number, top: number, lamps: [Lamp, Lamp, Lamp], r = 58):
   const w = r * 2.9;
   const h = r * 7.2;
   return (
-    rect(cx - w / 2 - 26, top - 26, w + 52, h + 52, `fill="${K}" stroke="${W}" stroke-width="8"`, 14) +
+    rect(
+      cx - w / 2 - 26,
+      top - 26,
+      w + 52,
+      h + 52,
+      `fill="${K}" stroke="${W}" stroke-width="8"`,
+      14,
+    ) +
     rect(cx - w / 2, top, w, h, `fill="#101010"`, 20) +
     lamp(cx, top + h * 0.17, r, lamps[0], 'red') +
     lamp(cx, top + h * 0.5, r, lamps[1], 'amber') +
@@ -52,13 +61,29 @@ function filterLamp(cx: number, cy: number, r: number, deg: number): string {
   const dx = Math.sin((deg * Math.PI) / 180);
   const dy = -Math.cos((deg * Math.PI) / 180);
   return (
-    rect(cx - r * 1.45, cy - r * 1.45, r * 2.9, r * 2.9, `fill="#101010" stroke="${K}" stroke-width="4"`, 16) +
+    rect(
+      cx - r * 1.45,
+      cy - r * 1.45,
+      r * 2.9,
+      r * 2.9,
+      `fill="#101010" stroke="${K}" stroke-width="4"`,
+      16,
+    ) +
     circle(cx, cy, r, `fill="#0d2a18"`) +
-    arrow(cx - dx * r * 0.7, cy - dy * r * 0.7, cx + dx * r * 0.8, cy + dy * r * 0.8, lampGreen, r * 0.42, r * 0.95)
+    arrow(
+      cx - dx * r * 0.7,
+      cy - dy * r * 0.7,
+      cx + dx * r * 0.8,
+      cy + dy * r * 0.8,
+      lampGreen,
+      r * 0.42,
+      r * 0.95,
+    )
   );
 }
 
-const pole = (cx: number, from: number): string => rect(cx - 14, from, 28, 512 - from, `fill="${grey}"`);
+const pole = (cx: number, from: number): string =>
+  rect(cx - 14, from, 28, 512 - from, `fill="${grey}"`);
 
 const mainLight = (lamps: [Lamp, Lamp, Lamp]): string =>
   pole(256, 440) + signalHead(256, 40, lamps, 56);
@@ -86,7 +111,8 @@ const lights: Record<string, string> = {
   redtrafficlight: mainLight(['red', null, null]),
   ambertrafficlight: mainLight([null, 'amber', null]),
   greentrafficlight: mainLight([null, null, 'green']),
-  greenrightlight: pole(200, 440) + signalHead(200, 40, ['red', null, null], 56) + filterLamp(390, 382, 54, 90),
+  greenrightlight:
+    pole(200, 440) + signalHead(200, 40, ['red', null, null], 56) + filterLamp(390, 382, 54, 90),
   greenleftright:
     pole(256, 440) +
     signalHead(256, 40, ['red', null, null], 56) +
@@ -114,7 +140,12 @@ const lights: Record<string, string> = {
     rect(166, 266, 180, 200, `fill="#06180d"`, 10) +
     `<g opacity="0.55" transform="translate(186 50) scale(1.4)">` +
     circle(50, 14, 10, `fill="#5a1a1a"`) +
-    stroke('M50 28 L50 64 M40 34 L38 62 M60 34 L62 62 M45 64 L45 96 M55 64 L55 96', '#5a1a1a', 10, 'round') +
+    stroke(
+      'M50 28 L50 64 M40 34 L38 62 M60 34 L62 62 M45 64 L45 96 M55 64 L55 96',
+      '#5a1a1a',
+      10,
+      'round',
+    ) +
     '</g>' +
     `<g transform="translate(192 270) scale(1.3)">${walker(lampGreen)}</g>`,
   crossleftlane: motorwayPanel(diagonalArrow(true), true),
@@ -126,4 +157,3 @@ export const lightArtworks: Artwork[] = Object.entries(lights).map(([stem, body]
   file: `pictures/${stem}.png`,
   svg: doc(body),
 }));
-

@@ -32,7 +32,8 @@ const zigzag = (x: number, y1: number, y2: number, amp: number): string => {
 };
 
 const beacon = (x: number, y: number): string =>
-  circle(x, y, 22, `fill="${amber}" stroke="${K}" stroke-width="4"`) + circle(x, y, 8, `fill="#fff3c4"`);
+  circle(x, y, 22, `fill="${amber}" stroke="${K}" stroke-width="4"`) +
+  circle(x, y, 8, `fill="#fff3c4"`);
 
 const yellowPlate = (x: number, y: number, rows: string[]): string =>
   rect(x + 60, y + 96, 10, 60, `fill="#7a7a7a"`) +
@@ -81,7 +82,9 @@ const marks: Record<string, string> = {
     roadWords(130, 260, 'LANE', 50),
   zebracrossing:
     verticalRoad(116, 396) +
-    Array.from({ length: 7 }, (_, i) => rect(116 + i * 40, 196, 40, 120, `fill="${i % 2 ? K : W}"`)).join('') +
+    Array.from({ length: 7 }, (_, i) =>
+      rect(116 + i * 40, 196, 40, 120, `fill="${i % 2 ? K : W}"`),
+    ).join('') +
     zigzag(126, 330, 500, 24) +
     zigzag(362, 330, 500, 24) +
     zigzag(126, 10, 180, 24) +
@@ -98,7 +101,8 @@ const marks: Record<string, string> = {
     Array.from({ length: 9 }, (_, i) => {
       const o = i * 53 - 212;
       return (
-        stroke(`M${150 + o} 150 L${362 + o} 362`, Y, 8) + stroke(`M${362 - o} 150 L${150 - o} 362`, Y, 8)
+        stroke(`M${150 + o} 150 L${362 + o} 362`, Y, 8) +
+        stroke(`M${362 - o} 150 L${150 - o} 362`, Y, 8)
       );
     }).join('') +
     '</g>' +
@@ -128,4 +132,3 @@ export const markingArtworks: Artwork[] = Object.entries(marks).map(([stem, body
   file: `pictures/${stem}.png`,
   svg: doc(body),
 }));
-

@@ -59,7 +59,7 @@ const prohibitions: Record<string, string> = {
 
 const lorryRing = `<g transform="translate(4 10) scale(0.92)">${lorrySide(K, W)}</g>`;
 
-const ring: Array<[string, string, string[]?, number?]> = [
+const ring: [string, string, string[]?, number?][] = [
   ['noright', prohibitions.noright],
   ['noleft', prohibitions.noleft],
   ['nouturn', prohibitions.nouturn],
@@ -69,9 +69,10 @@ const ring: Array<[string, string, string[]?, number?]> = [
   ['maxheight', prohibitions.maxheight],
   ['max10tonnes', lorryRing, ['Max gross', 'weight 10T']],
   ['5axel', text(50, 66, '5T', { size: 46, fill: K }), ['Axle weight']],
-  ...['30', '50', '60', '80', '100', '120'].map(
-    (v): [string, string] => [`${v}kmh`, limitFace(v, 'km/h')],
-  ),
+  ...['30', '50', '60', '80', '100', '120'].map((v): [string, string] => [
+    `${v}kmh`,
+    limitFace(v, 'km/h'),
+  ]),
 ];
 
 const mandatory: Record<string, string> = {

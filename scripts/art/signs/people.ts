@@ -1,6 +1,14 @@
 /** Signals given by people: police officers, road workers, the school crossing patrol, drivers and cyclists. */
 import type { Artwork } from '../types';
-import { black as K, green as G, navy, red as R, skin, white as W, yellow as Y } from '../kit/colours';
+import {
+  black as K,
+  green as G,
+  navy,
+  red as R,
+  skin,
+  white as W,
+  yellow as Y,
+} from '../kit/colours';
 import { figure, motion, type Arm, type FigureOptions } from '../kit/figure';
 import { arcArrow, arrow, carRear, children } from '../kit/picto';
 import { ring, stopOctagon } from '../kit/signs';
@@ -28,9 +36,7 @@ const boardHolder = (board: string): string =>
 
 /** The driver's arm out of the window of a car seen from behind. */
 const carFromBehind = (armTo: string, extra: string): string =>
-  place(56, 150, 360, carRear('#8a8f98', '#30343a')) +
-  stroke(armTo, navy, 30, 'round') +
-  extra;
+  place(56, 150, 360, carRear('#8a8f98', '#30343a')) + stroke(armTo, navy, 30, 'round') + extra;
 
 /** A car seen from the front; the driver sits on the right, which is the picture's left. */
 const carFront =
@@ -54,8 +60,12 @@ const cyclist = (armPath: string, hand: string, restLeft: boolean, extra = ''): 
   stroke('M196 252 L316 252', '#333', 10, 'round') +
   stroke('M240 300 L222 420 M272 300 L290 400', navy, 30, 'round') +
   rect(212, 174, 88, 140, `fill="#2f6fb5"`, 30) +
-  (restLeft ? stroke('M226 196 L204 250', '#2f6fb5', 26, 'round') + circle(204, 252, 13, `fill="${skin}"`) : '') +
-  (!restLeft ? stroke('M286 196 L308 250', '#2f6fb5', 26, 'round') + circle(308, 252, 13, `fill="${skin}"`) : '') +
+  (restLeft
+    ? stroke('M226 196 L204 250', '#2f6fb5', 26, 'round') + circle(204, 252, 13, `fill="${skin}"`)
+    : '') +
+  (!restLeft
+    ? stroke('M286 196 L308 250', '#2f6fb5', 26, 'round') + circle(308, 252, 13, `fill="${skin}"`)
+    : '') +
   stroke(armPath, '#2f6fb5', 26, 'round') +
   hand +
   circle(256, 140, 34, `fill="#3b2a20"`) +
@@ -95,27 +105,51 @@ const pictures: Record<string, string> = {
   gardaeitherside:
     officer('front', { elbow: [380, 186], hand: [452, 170] }, down(206)) + motion(474, 170, '#555'),
   gardafrontproceed:
-    officer('front', down(306), { elbow: [150, 210], hand: [184, 128] }) + motion(150, 120, '#555', true),
+    officer('front', down(306), { elbow: [150, 210], hand: [184, 128] }) +
+    motion(150, 120, '#555', true),
   frontturnright:
-    officer('front', { elbow: [380, 180], hand: [456, 180] }, { elbow: [136, 180], hand: [70, 176], palm: true }) +
-    pointer(420, 120, 90),
+    officer(
+      'front',
+      { elbow: [380, 180], hand: [456, 180] },
+      { elbow: [136, 180], hand: [70, 176], palm: true },
+    ) + pointer(420, 120, 90),
   frontturnleft:
-    officer('front', { elbow: [376, 180], hand: [442, 176], palm: true }, { elbow: [132, 180], hand: [56, 180] }) +
-    pointer(92, 120, 270),
-  go: boardHolder(circle(380, 150, 112, `fill="${W}"`) + circle(380, 150, 104, `fill="${G}"`) + text(380, 186, 'GO', { size: 100, fill: W })),
+    officer(
+      'front',
+      { elbow: [376, 180], hand: [442, 176], palm: true },
+      { elbow: [132, 180], hand: [56, 180] },
+    ) + pointer(92, 120, 270),
+  go: boardHolder(
+    circle(380, 150, 112, `fill="${W}"`) +
+      circle(380, 150, 104, `fill="${G}"`) +
+      text(380, 186, 'GO', { size: 100, fill: W }),
+  ),
   roadworksstop: boardHolder(stopOctagon(380, 150, 118)),
   stopcrossing: lollipop,
   carturnright: carFromBehind('M360 262 L490 256', circle(490, 256, 16, `fill="${skin}"`)),
   carslowdown: carFromBehind('M360 262 L470 262', flatHand(484, 262) + upDown(484, 160)),
-  oncomingturnright: carFront + frontArm('M160 252 L90 240 L24 236', circle(22, 236, 16, `fill="${skin}"`)),
+  oncomingturnright:
+    carFront + frontArm('M160 252 L90 240 L24 236', circle(22, 236, 16, `fill="${skin}"`)),
   oncomingstraight: carFront + frontArm('M160 252 L92 246 L92 150', openHand(92, 136)),
   oncomingturnleft:
     carFront +
     frontArm('M160 252 L96 244 L124 150', openHand(132, 128, 70)) +
     arrow(160, 92, 300, 92, '#333', 10, 30),
-  signalturnright: cyclist('M286 196 L380 192 L460 190', circle(466, 190, 14, `fill="${skin}"`), true),
-  signalturnleft: cyclist('M226 196 L132 192 L52 190', circle(46, 190, 14, `fill="${skin}"`), false),
-  signalslowdown: cyclist('M286 196 L380 196 L448 196', flatHand(462, 196) + upDown(462, 110), true),
+  signalturnright: cyclist(
+    'M286 196 L380 192 L460 190',
+    circle(466, 190, 14, `fill="${skin}"`),
+    true,
+  ),
+  signalturnleft: cyclist(
+    'M226 196 L132 192 L52 190',
+    circle(46, 190, 14, `fill="${skin}"`),
+    false,
+  ),
+  signalslowdown: cyclist(
+    'M286 196 L380 196 L448 196',
+    flatHand(462, 196) + upDown(462, 110),
+    true,
+  ),
   signalstraighton: cyclist(
     'M286 196 L338 170 L340 96',
     openHand(340, 84),
@@ -135,4 +169,3 @@ export const peopleArtworks: Artwork[] = Object.entries(pictures).map(([stem, bo
   file: `pictures/${stem}.png`,
   svg: doc(body),
 }));
-

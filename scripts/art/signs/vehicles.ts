@@ -35,7 +35,11 @@ const overhangingLoad =
   `<path d="M20 360 L20 280 Q20 258 44 254 L90 250 L122 196 Q128 186 142 186 L214 186 L214 360 Z" fill="#3f6fa8"/>` +
   `<path d="M106 250 L132 204 L196 204 L196 250 Z" fill="#cfe3f5"/>` +
   rect(210, 270, 130, 90, `fill="#3f6fa8"`, 6) +
-  [0, 1, 2].map((i) => rect(150, 200 + i * 22, 330, 20, `fill="#9aa3ab" stroke="#6b737a" stroke-width="3"`, 8)).join('') +
+  [0, 1, 2]
+    .map((i) =>
+      rect(150, 200 + i * 22, 330, 20, `fill="#9aa3ab" stroke="#6b737a" stroke-width="3"`, 8),
+    )
+    .join('') +
   `<clipPath id="board"><rect x="372" y="150" width="110" height="100" rx="6"/></clipPath>` +
   rect(372, 150, 110, 100, `fill="${W}" stroke="#333" stroke-width="4"`, 6) +
   `<g clip-path="url(#board)">${stripes}</g>` +

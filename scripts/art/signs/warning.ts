@@ -39,7 +39,9 @@ const bends: Record<string, string> = {
   dangerousbend: road('M38 98 L38 60 Q38 26 74 8', 14),
   dangerouscorner: road('M62 98 L62 44 Q62 30 48 30 L10 30', 14),
   seriesdangerouscorners: road('M44 98 L44 80 Q44 64 58 56 Q72 48 58 36 L40 24 Q30 16 34 2', 13),
-  seriesdangerousbends: mirror(road('M44 98 L44 80 Q44 64 58 56 Q72 48 58 36 L40 24 Q30 16 34 2', 13)),
+  seriesdangerousbends: mirror(
+    road('M44 98 L44 80 Q44 64 58 56 Q72 48 58 36 L40 24 Q30 16 34 2', 13),
+  ),
 };
 
 const narrow = (left: boolean, right: boolean): string =>
@@ -53,17 +55,31 @@ const skidCar =
 
 const profile = {
   uneven: `<path d="M0 66 Q8 52 16 64 Q24 76 34 58 Q42 46 50 62 Q58 76 68 56 Q76 46 84 62 Q90 72 100 60 L100 84 L0 84 Z" fill="${K}"/>`,
-  humps:
-    `<path d="M2 78 L14 78 Q26 44 38 78 L62 78 Q74 44 86 78 L98 78 L98 88 L2 88 Z" fill="${K}"/>`,
+  humps: `<path d="M2 78 L14 78 Q26 44 38 78 L62 78 Q74 44 86 78 L98 78 L98 88 L2 88 Z" fill="${K}"/>`,
   dip: `<path d="M2 52 L30 52 Q40 52 44 66 Q50 84 56 66 Q60 52 70 52 L98 52 L98 62 L72 62 Q64 62 60 76 Q50 100 40 76 Q36 62 28 62 L2 62 Z" fill="${K}"/>`,
-  hump: `<path d="M2 80 L20 80 Q50 22 80 80 L98 80 L98 90 L2 90 Z" fill="${K}"/>` +
+  hump:
+    `<path d="M2 80 L20 80 Q50 22 80 80 L98 80 L98 90 L2 90 Z" fill="${K}"/>` +
     `<path d="M34 90 Q50 64 66 90 Z" fill="${W}"/>`,
 };
 
 const slope = (down: boolean, label: string): string => {
   const wedge = down
-    ? poly([[4, 44], [96, 92], [4, 92]], `fill="${K}"`)
-    : poly([[4, 92], [96, 44], [96, 92]], `fill="${K}"`);
+    ? poly(
+        [
+          [4, 44],
+          [96, 92],
+          [4, 92],
+        ],
+        `fill="${K}"`,
+      )
+    : poly(
+        [
+          [4, 92],
+          [96, 44],
+          [96, 92],
+        ],
+        `fill="${K}"`,
+      );
   return wedge + text(down ? 66 : 34, 46, label, { size: 26, fill: K });
 };
 
@@ -76,7 +92,14 @@ const pictos: Record<string, string> = {
       stroke('M58 56 L50 76 L40 96 M58 56 L68 76 L70 96', K, 10, 'round') +
         stroke('M46 36 L28 52 M46 36 L34 60', K, 8, 'round') +
         stroke('M18 30 L36 76', K, 4) +
-        poly([[30, 74], [44, 72], [40, 86]], `fill="${K}"`),
+        poly(
+          [
+            [30, 74],
+            [44, 72],
+            [40, 86],
+          ],
+          `fill="${K}"`,
+        ),
     ) + `<path d="M60 96 Q76 70 96 96 Z" fill="${K}"/>`,
   flagmanahead:
     circle(50, 24, 8, `fill="${K}"`) +
@@ -116,12 +139,20 @@ const pictos: Record<string, string> = {
     rect(20, 28, 10, 18, `fill="${K}"`) +
     rect(16, 24, 18, 6, `fill="${K}"`) +
     rect(56, 18, 38, 7, `fill="${K}"`) +
-    poly([[4, 72], [12, 60], [12, 72]], `fill="${K}"`) +
+    poly(
+      [
+        [4, 72],
+        [12, 60],
+        [12, 72],
+      ],
+      `fill="${K}"`,
+    ) +
     circle(24, 80, 9, `fill="${K}"`) +
     circle(46, 80, 9, `fill="${K}"`) +
     circle(76, 78, 12, `fill="${K}"`) +
     rect(2, 92, 96, 4, `fill="${K}"`),
-  tramwaycrossing: `<g transform="translate(0 8)">${tramSide(K, W)}</g>` + rect(0, 88, 100, 4, `fill="${K}"`),
+  tramwaycrossing:
+    `<g transform="translate(0 8)">${tramSide(K, W)}</g>` + rect(0, 88, 100, 4, `fill="${K}"`),
   tunnel:
     `<path d="M2 96 L2 52 Q2 8 50 8 Q98 8 98 52 L98 96 Z" fill="${K}"/>` +
     `<path d="M22 96 L22 60 Q22 30 50 30 Q78 30 78 60 L78 96 Z" fill="${W}"/>` +
@@ -142,16 +173,59 @@ const pictos: Record<string, string> = {
     circle(50, 80, 12, `fill="${lampGreen}"`),
   loosechippings:
     `<g transform="translate(16 16) scale(0.86)">${carSide(K, W)}</g>` +
-    [[18, 62], [10, 50], [22, 44], [8, 70], [14, 80], [30, 88], [60, 88], [4, 60]]
-      .map(([x, y]) => poly([[x, y - 4], [x + 4, y + 3], [x - 4, y + 3]], `fill="${K}"`))
+    [
+      [18, 62],
+      [10, 50],
+      [22, 44],
+      [8, 70],
+      [14, 80],
+      [30, 88],
+      [60, 88],
+      [4, 60],
+    ]
+      .map(([x, y]) =>
+        poly(
+          [
+            [x, y - 4],
+            [x + 4, y + 3],
+            [x - 4, y + 3],
+          ],
+          `fill="${K}"`,
+        ),
+      )
       .join('') +
     rect(4, 92, 92, 4, `fill="${K}"`),
   closeeyesidewalk: walker(K, 52, 0.88) + rect(4, 94, 92, 4, `fill="${K}"`),
   pedestriancrossing:
     `<g transform="translate(0 -8)">${walker(K, 50, 0.8)}</g>` +
-    [6, 30, 54, 78].map((x) => poly([[x, 98], [x + 14, 98], [x + 18, 88], [x + 4, 88]], `fill="${K}"`)).join(''),
-  roundaboutahead: [0, 120, 240].map((d) => arcArrow(50, 56, 33, d - 118, d - 10, K, 10, 19)).join(''),
-  overheadcables: poly([[60, 2], [26, 52], [48, 52], [34, 98], [76, 40], [54, 40], [72, 2]], `fill="${K}"`),
+    [6, 30, 54, 78]
+      .map((x) =>
+        poly(
+          [
+            [x, 98],
+            [x + 14, 98],
+            [x + 18, 88],
+            [x + 4, 88],
+          ],
+          `fill="${K}"`,
+        ),
+      )
+      .join(''),
+  roundaboutahead: [0, 120, 240]
+    .map((d) => arcArrow(50, 56, 33, d - 118, d - 10, K, 10, 19))
+    .join(''),
+  overheadcables: poly(
+    [
+      [60, 2],
+      [26, 52],
+      [48, 52],
+      [34, 98],
+      [76, 40],
+      [54, 40],
+      [72, 2],
+    ],
+    `fill="${K}"`,
+  ),
   guardedlevelcrossing:
     rect(6, 30, 8, 66, `fill="${K}"`) +
     rect(86, 30, 8, 66, `fill="${K}"`) +
@@ -198,17 +272,42 @@ interface Entry {
   extra?: string;
 }
 
-const lamp = (x: number): string => circle(x, 390, 22, `fill="${amber}" stroke="${K}" stroke-width="6"`);
+const lamp = (x: number): string =>
+  circle(x, 390, 22, `fill="${amber}" stroke="${K}" stroke-width="6"`);
 
 const signs: Record<string, Entry> = {
-  ...Object.fromEntries(Object.entries({ ...junctions, ...bends }).map(([k, v]) => [k, { picto: v }])),
+  ...Object.fromEntries(
+    Object.entries({ ...junctions, ...bends }).map(([k, v]) => [k, { picto: v }]),
+  ),
   ...Object.fromEntries(
     [
-      'roadworks', 'uneven', 'slipperyroad', 'narrowleft', 'narrowright', 'narrowbothsides', 'twowaytraffic',
-      'sharprise', 'crosswinds', 'railway', 'tramwaycrossing', 'tunnel', 'sharpdescent', 'sharpascent',
-      'fallingrocks', 'bewarechildren', 'cattle', 'sheep', 'horses', 'deer', 'trafficsignal',
-      'loosechippings', 'roundaboutahead', 'guardedlevelcrossing', 'unprotectedwater',
-      'pedestriancrossing', 'lowflyingaircraft',
+      'roadworks',
+      'uneven',
+      'slipperyroad',
+      'narrowleft',
+      'narrowright',
+      'narrowbothsides',
+      'twowaytraffic',
+      'sharprise',
+      'crosswinds',
+      'railway',
+      'tramwaycrossing',
+      'tunnel',
+      'sharpdescent',
+      'sharpascent',
+      'fallingrocks',
+      'bewarechildren',
+      'cattle',
+      'sheep',
+      'horses',
+      'deer',
+      'trafficsignal',
+      'loosechippings',
+      'roundaboutahead',
+      'guardedlevelcrossing',
+      'unprotectedwater',
+      'pedestriancrossing',
+      'lowflyingaircraft',
     ].map((k) => [k, { picto: pictos[k] }]),
   ),
   flagmanahead: { picto: pictos.flagmanahead, plate: { rows: ['Traffic control', 'ahead'] } },
