@@ -2,10 +2,45 @@
 import type { Artwork } from '../types';
 import { forbidden, measure, move } from './kit/arrows';
 import { grass, pavement, road, white, yellow } from './kit/colours';
-import { belisha, building, hedge, speedSign, streetLamp, trafficLight, tree } from './kit/furniture';
-import { boxJunction, edgeLine, fillet, giveWayLine, giveWayTriangle, hazardLine, laneLine, line, rect, roadH, roadV, stopLine, zebra, zigzag } from './kit/roads';
+import {
+  belisha,
+  building,
+  hedge,
+  speedSign,
+  streetLamp,
+  trafficLight,
+  tree,
+} from './kit/furniture';
+import {
+  boxJunction,
+  edgeLine,
+  fillet,
+  giveWayLine,
+  giveWayTriangle,
+  hazardLine,
+  laneLine,
+  line,
+  rect,
+  roadH,
+  roadV,
+  stopLine,
+  zebra,
+  zigzag,
+} from './kit/roads';
 import { place, scene } from './kit/scene';
-import { blink, bicycle, bus, car, horseAndRider, learnerCar, motorcycle, pedestrian, pedestrianWithStick, schoolPatrol, van } from './kit/users';
+import {
+  blink,
+  bicycle,
+  bus,
+  car,
+  horseAndRider,
+  learnerCar,
+  motorcycle,
+  pedestrian,
+  pedestrianWithStick,
+  schoolPatrol,
+  van,
+} from './kit/users';
 
 const grey = '#9aa1aa';
 const blue = '#3f6db0';
@@ -43,7 +78,10 @@ function carjunction1(): string {
 }
 
 function housingCorner(x: number, y: number, w: number, h: number): string {
-  return rect(x, y, w, h, pavement) + building(x + (x < 256 ? 10 : 24), y + (y < 256 ? 10 : 24), w - 34, h - 34, '#c9b49b');
+  return (
+    rect(x, y, w, h, pavement) +
+    building(x + (x < 256 ? 10 : 24), y + (y < 256 ? 10 : 24), w - 34, h - 34, '#c9b49b')
+  );
 }
 
 function carjunction2(): string {

@@ -21,7 +21,12 @@ function tile(symbol: string, colour: string): string {
 /** Main beam: a headlamp with straight level beams. */
 const mainBeam =
   `<path d="M262 156 C360 156 410 206 410 256 C410 306 360 356 262 356 Z" fill="none" stroke-width="22" stroke-linejoin="round"/>` +
-  [176, 216, 256, 296, 336].map((y) => `<line x1="96" y1="${y}" x2="226" y2="${y}" stroke-width="20" stroke-linecap="round"/>`).join('');
+  [176, 216, 256, 296, 336]
+    .map(
+      (y) =>
+        `<line x1="96" y1="${y}" x2="226" y2="${y}" stroke-width="20" stroke-linecap="round"/>`,
+    )
+    .join('');
 
 /** Oil pressure: an oil can with a drip falling from its spout. */
 const oilCan =
@@ -35,27 +40,44 @@ function revCounter(): string {
   const cx = 256;
   const cy = 268;
   const angleOf = (v: number) => ((-225 + (270 * v) / 8) * Math.PI) / 180;
-  const at = (v: number, r: number) => [cx + r * Math.cos(angleOf(v)), cy + r * Math.sin(angleOf(v))];
+  const at = (v: number, r: number) => [
+    cx + r * Math.cos(angleOf(v)),
+    cy + r * Math.sin(angleOf(v)),
+  ];
   const out: string[] = [];
-  out.push(`<circle cx="${cx}" cy="${cy}" r="200" fill="#0d0e11" stroke="#8a8f99" stroke-width="8"/>`);
+  out.push(
+    `<circle cx="${cx}" cy="${cy}" r="200" fill="#0d0e11" stroke="#8a8f99" stroke-width="8"/>`,
+  );
   const [rx1, ry1] = at(6, 176);
   const [rx2, ry2] = at(8, 176);
-  out.push(`<path d="M${n(rx1)} ${n(ry1)} A176 176 0 0 1 ${n(rx2)} ${n(ry2)}" fill="none" stroke="${lit.red}" stroke-width="22"/>`);
+  out.push(
+    `<path d="M${n(rx1)} ${n(ry1)} A176 176 0 0 1 ${n(rx2)} ${n(ry2)}" fill="none" stroke="${lit.red}" stroke-width="22"/>`,
+  );
   for (let i = 0; i <= 16; i++) {
     const v = i / 2;
     const [x1, y1] = at(v, i % 2 === 0 ? 150 : 162);
     const [x2, y2] = at(v, 186);
     const colour = v >= 6 ? lit.red : '#f2f2f2';
-    out.push(`<line x1="${n(x1)}" y1="${n(y1)}" x2="${n(x2)}" y2="${n(y2)}" stroke="${colour}" stroke-width="${i % 2 === 0 ? 7 : 4}"/>`);
+    out.push(
+      `<line x1="${n(x1)}" y1="${n(y1)}" x2="${n(x2)}" y2="${n(y2)}" stroke="${colour}" stroke-width="${i % 2 === 0 ? 7 : 4}"/>`,
+    );
   }
   for (let v = 0; v <= 8; v++) {
     const [x, y] = at(v, 118);
-    out.push(`<text x="${n(x)}" y="${n(y + 14)}" font-size="40" font-weight="bold" fill="${v >= 6 ? lit.red : '#f2f2f2'}" text-anchor="middle">${v}</text>`);
+    out.push(
+      `<text x="${n(x)}" y="${n(y + 14)}" font-size="40" font-weight="bold" fill="${v >= 6 ? lit.red : '#f2f2f2'}" text-anchor="middle">${v}</text>`,
+    );
   }
-  out.push(`<text x="${cx}" y="${cy + 142}" font-size="24" fill="#c9ccd3" text-anchor="middle">×1000 rpm</text>`);
+  out.push(
+    `<text x="${cx}" y="${cy + 142}" font-size="24" fill="#c9ccd3" text-anchor="middle">×1000 rpm</text>`,
+  );
   const [nx, ny] = at(3.05, 160);
-  out.push(`<line x1="${cx}" y1="${cy}" x2="${n(nx)}" y2="${n(ny)}" stroke="#ff5a1f" stroke-width="9" stroke-linecap="round"/>`);
-  out.push(`<circle cx="${cx}" cy="${cy}" r="20" fill="#3a3d45" stroke="#8a8f99" stroke-width="4"/>`);
+  out.push(
+    `<line x1="${cx}" y1="${cy}" x2="${n(nx)}" y2="${n(ny)}" stroke="#ff5a1f" stroke-width="9" stroke-linecap="round"/>`,
+  );
+  out.push(
+    `<circle cx="${cx}" cy="${cy}" r="20" fill="#3a3d45" stroke="#8a8f99" stroke-width="4"/>`,
+  );
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">` +
     `<rect x="20" y="20" width="472" height="472" rx="72" fill="#17181c"/>` +

@@ -37,7 +37,15 @@ export function forbidden(x: number, y: number, size = 16): string {
 }
 
 /** A dimension: a thin double-headed line from (x1, y1) to (x2, y2) with its label on a white pill. */
-export function measure(x1: number, y1: number, x2: number, y2: number, text: string, lx?: number, ly?: number): string {
+export function measure(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  text: string,
+  lx?: number,
+  ly?: number,
+): string {
   const mx = lx ?? (x1 + x2) / 2;
   const my = ly ?? (y1 + y2) / 2;
   const len = Math.hypot(x2 - x1, y2 - y1);

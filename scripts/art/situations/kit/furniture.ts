@@ -3,22 +3,33 @@ import { amber, green, ink, red, white } from './colours';
 import { n } from './scene';
 
 /** A traffic light head seen from above at (x, y): the lit lamp shown bright. */
-export function trafficLight(x: number, y: number, lit: 'red' | 'amber' | 'green' | 'redamber', vertical = true): string {
+export function trafficLight(
+  x: number,
+  y: number,
+  lit: 'red' | 'amber' | 'green' | 'redamber' | 'off',
+  vertical = true,
+): string {
   const colours = { red, amber, green };
-  const on = (c: 'red' | 'amber' | 'green') => lit === c || (lit === 'redamber' && (c === 'red' || c === 'amber'));
+  const on = (c: 'red' | 'amber' | 'green') =>
+    lit === c || (lit === 'redamber' && (c === 'red' || c === 'amber'));
   const lamps = (['red', 'amber', 'green'] as const)
     .map((c, i) => {
       const cx = vertical ? x : x + (i - 1) * 14;
       const cy = vertical ? y + (i - 1) * 14 : y;
       return (
-        (on(c) ? `<circle cx="${n(cx)}" cy="${n(cy)}" r="11" fill="${colours[c]}" fill-opacity="0.35"/>` : '') +
+        (on(c)
+          ? `<circle cx="${n(cx)}" cy="${n(cy)}" r="11" fill="${colours[c]}" fill-opacity="0.35"/>`
+          : '') +
         `<circle cx="${n(cx)}" cy="${n(cy)}" r="5.5" fill="${on(c) ? colours[c] : '#444'}"/>`
       );
     })
     .join('');
   const w = vertical ? 18 : 46;
   const h = vertical ? 46 : 18;
-  return `<rect x="${n(x - w / 2)}" y="${n(y - h / 2)}" width="${w}" height="${h}" rx="4" fill="${ink}"/>` + lamps;
+  return (
+    `<rect x="${n(x - w / 2)}" y="${n(y - h / 2)}" width="${w}" height="${h}" rx="4" fill="${ink}"/>` +
+    lamps
+  );
 }
 
 /** A Belisha beacon: the flashing amber globe on a striped post, from above. */
@@ -58,12 +69,51 @@ export function barrier(x1: number, y1: number, x2: number, y2: number): string 
   );
 }
 
-/** A pair of level-crossing warning lights from above, both red when lit. */
-export function crossingLights(x: number, y: number, lit: boolean): string {
+/** Level-crossing warning lights from above: twin reds, and the steady amber above them that comes first. */
+export function crossingLights(x: number, y: number, lit: boolean | 'amber'): string {
+  const reds = lit === true;
   const lamp = (cx: number) =>
-    (lit ? `<circle cx="${n(cx)}" cy="${n(y)}" r="12" fill="${red}" fill-opacity="0.35"/>` : '') +
-    `<circle cx="${n(cx)}" cy="${n(y)}" r="6" fill="${lit ? red : '#444'}"/>`;
-  return `<rect x="${n(x - 20)}" y="${n(y - 8)}" width="40" height="16" rx="6" fill="${ink}"/>` + lamp(x - 10) + lamp(x + 10);
+    (reds ? `<circle cx="${n(cx)}" cy="${n(y)}" r="12" fill="${red}" fill-opacity="0.35"/>` : '') +
+    `<circle cx="${n(cx)}" cy="${n(y)}" r="6" fill="${reds ? red : '#444'}"/>`;
+  const amberLamp =
+    (lit === 'amber'
+      ? `<circle cx="${n(x)}" cy="${n(y - 14)}" r="12" fill="${amber}" fill-opacity="0.4"/>`
+      : '') +
+    `<circle cx="${n(x)}" cy="${n(y - 14)}" r="5.5" fill="${lit === 'amber' ? amber : '#444'}"/>`;
+  return (
+    `<rect x="${n(x - 20)}" y="${n(y - 8)}" width="40" height="16" rx="6" fill="${ink}"/>` +
+    `<rect x="${n(x - 8)}" y="${n(y - 22)}" width="16" height="16" rx="5" fill="${ink}"/>` +
+    lamp(x - 10) +
+    lamp(x + 10) +
+    amberLamp
+  );
+}
+
+/** A railway across the picture centred on y: ballast, sleepers and two rails. */
+export function railway(y: number, gauge = 30): string {
+  const sleepers: string[] = [];
+  for (let x = -10; x < 522; x += 16)
+    sleepers.push(
+      `<rect x="${x}" y="${n(y - gauge / 2 - 8)}" width="8" height="${gauge + 16}" fill="#7b5b3e"/>`,
+    );
+  return (
+    `<rect x="-10" y="${n(y - gauge / 2 - 14)}" width="532" height="${gauge + 28}" fill="#a8a39a"/>` +
+    sleepers.join('') +
+    `<rect x="-10" y="${n(y - gauge / 2 - 2)}" width="532" height="4" fill="#c9ccd1"/>` +
+    `<rect x="-10" y="${n(y + gauge / 2 - 2)}" width="532" height="4" fill="#c9ccd1"/>`
+  );
+}
+
+/** A train crossing the picture from west to east on the railway at y. */
+export function train(y: number): string {
+  const cars: string[] = [];
+  for (let x = -60; x < 540; x += 150) {
+    cars.push(
+      `<rect x="${x}" y="${n(y - 24)}" width="144" height="48" rx="8" fill="#e9e6dc" stroke="#00000055" stroke-width="2"/>`,
+    );
+    cars.push(`<rect x="${x + 8}" y="${n(y - 8)}" width="128" height="16" rx="4" fill="#2f6fb0"/>`);
+  }
+  return cars.join('');
 }
 
 /** A cone, orange with a white band, from above. */
@@ -83,8 +133,7 @@ export function signBoard(x: number, y: number, face: string, scale = 1): string
 }
 
 export const signFaces = {
-  giveWay:
-    `<path d="M-20 -16 H20 L0 18 Z" fill="${white}" stroke="${red}" stroke-width="5" stroke-linejoin="round"/>`,
+  giveWay: `<path d="M-20 -16 H20 L0 18 Z" fill="${white}" stroke="${red}" stroke-width="5" stroke-linejoin="round"/>`,
   stop: (() => {
     const pts: string[] = [];
     for (let i = 0; i < 8; i++) {
@@ -94,9 +143,11 @@ export const signFaces = {
     return `<polygon points="${pts.join(' ')}" fill="${red}" stroke="${white}" stroke-width="2"/>`;
   })(),
   warning: (inner: string) =>
-    `<path d="M0 -20 L21 16 H-21 Z" fill="${white}" stroke="${red}" stroke-width="4.5" stroke-linejoin="round"/>` + inner,
+    `<path d="M0 -20 L21 16 H-21 Z" fill="${white}" stroke="${red}" stroke-width="4.5" stroke-linejoin="round"/>` +
+    inner,
   disc: (fill: string, stroke: string, inner: string) =>
-    `<circle r="19" fill="${fill}" stroke="${stroke}" stroke-width="${stroke === 'none' ? 0 : 5}"/>` + inner,
+    `<circle r="19" fill="${fill}" stroke="${stroke}" stroke-width="${stroke === 'none' ? 0 : 5}"/>` +
+    inner,
 };
 
 /** A speed-limit roundel seen face-on, as a diagram shows a sign beside the road. */

@@ -26,10 +26,20 @@ export function roadV(x1: number, x2: number, y1 = -10, y2 = 522, fill = road): 
  * Rounds the kerb where two roads meet: (x, y) is the corner of the grass,
  * (dx, dy) points from it into the grass.
  */
-export function fillet(x: number, y: number, dx: number, dy: number, r: number, ground: string): string {
+export function fillet(
+  x: number,
+  y: number,
+  dx: number,
+  dy: number,
+  r: number,
+  ground: string,
+): string {
   const rx = dx > 0 ? x : x - r;
   const ry = dy > 0 ? y : y - r;
-  return rect(rx, ry, r, r, road) + `<circle cx="${n(x + dx * r)}" cy="${n(y + dy * r)}" r="${n(r)}" fill="${ground}"/>`;
+  return (
+    rect(rx, ry, r, r, road) +
+    `<circle cx="${n(x + dx * r)}" cy="${n(y + dy * r)}" r="${n(r)}" fill="${ground}"/>`
+  );
 }
 
 type LineOpts = { width?: number; dash?: string; colour?: string; cap?: string };
@@ -125,15 +135,24 @@ export function zebra(x: number, y: number, w: number, h: number, vertical: bool
   const stripe = 14;
   if (vertical) {
     // Stripes run up the picture; the pedestrians cross left to right.
-    for (let sx = x + 4; sx + stripe <= x + w; sx += stripe * 2) out.push(rect(sx, y, stripe, h, white));
+    for (let sx = x + 4; sx + stripe <= x + w; sx += stripe * 2)
+      out.push(rect(sx, y, stripe, h, white));
   } else {
-    for (let sy = y + 4; sy + stripe <= y + h; sy += stripe * 2) out.push(rect(x, sy, w, stripe, white));
+    for (let sy = y + 4; sy + stripe <= y + h; sy += stripe * 2)
+      out.push(rect(x, sy, w, stripe, white));
   }
   return out.join('');
 }
 
 /** Zigzag lines along a kerb, from (x1, y1) to (x2, y2). */
-export function zigzag(x1: number, y1: number, x2: number, y2: number, colour = white, amplitude = 7): string {
+export function zigzag(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  colour = white,
+  amplitude = 7,
+): string {
   const len = Math.hypot(x2 - x1, y2 - y1);
   const ux = (x2 - x1) / len;
   const uy = (y2 - y1) / len;
@@ -149,10 +168,14 @@ export function zigzag(x1: number, y1: number, x2: number, y2: number, colour = 
 
 /** A yellow box junction: yellow border and criss-cross lines. */
 export function boxJunction(x: number, y: number, w: number, h: number): string {
-  const out = [`<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="none" stroke="${yellow}" stroke-width="5"/>`];
+  const out = [
+    `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="none" stroke="${yellow}" stroke-width="5"/>`,
+  ];
   const step = 30;
   const clip = `box-${Math.round(x)}-${Math.round(y)}`;
-  out.push(`<clipPath id="${clip}"><rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}"/></clipPath>`);
+  out.push(
+    `<clipPath id="${clip}"><rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}"/></clipPath>`,
+  );
   const lines: string[] = [];
   for (let d = -h; d < w + h; d += step) {
     lines.push(line(x + d, y, x + d + h, y + h, { width: 4, colour: yellow }));
@@ -171,7 +194,12 @@ export function hatched(points: [number, number][], chevrons = false): string {
 }
 
 /** A white painted lane arrow; (x, y) its middle, angle the direction of travel. */
-export function laneArrow(x: number, y: number, angle: number, kind: 'ahead' | 'left' | 'right' | 'aheadleft' | 'aheadright'): string {
+export function laneArrow(
+  x: number,
+  y: number,
+  angle: number,
+  kind: 'ahead' | 'left' | 'right' | 'aheadleft' | 'aheadright',
+): string {
   const stem = `<rect x="-3.5" y="-6" width="7" height="40" fill="${white}"/>`;
   const headUp = `<path d="M-11 -4 L0 -30 L11 -4 Z" fill="${white}"/>`;
   const turn = (dir: number) =>
@@ -179,8 +207,10 @@ export function laneArrow(x: number, y: number, angle: number, kind: 'ahead' | '
     `<path d="M${dir * 14} -25 L${dir * 32} -14 L${dir * 14} -3 Z" fill="${white}"/>`;
   let body = '';
   if (kind === 'ahead') body = stem + headUp;
-  if (kind === 'left') body = `<rect x="-3.5" y="2" width="7" height="32" fill="${white}"/>` + turn(-1);
-  if (kind === 'right') body = `<rect x="-3.5" y="2" width="7" height="32" fill="${white}"/>` + turn(1);
+  if (kind === 'left')
+    body = `<rect x="-3.5" y="2" width="7" height="32" fill="${white}"/>` + turn(-1);
+  if (kind === 'right')
+    body = `<rect x="-3.5" y="2" width="7" height="32" fill="${white}"/>` + turn(1);
   if (kind === 'aheadleft') body = stem + headUp + turn(-1);
   if (kind === 'aheadright') body = stem + headUp + turn(1);
   return `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(angle)})">${body}</g>`;
@@ -191,7 +221,14 @@ export const kerbLine = (x1: number, y1: number, x2: number, y2: number) =>
   line(x1, y1, x2, y2, { width: 4, colour: kerb });
 
 /** Yellow lines along a kerb: single or double. */
-export function yellowLines(x1: number, y1: number, x2: number, y2: number, double: boolean, offset = 8): string {
+export function yellowLines(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  double: boolean,
+  offset = 8,
+): string {
   const len = Math.hypot(x2 - x1, y2 - y1);
   const ox = (-(y2 - y1) / len) * offset;
   const oy = ((x2 - x1) / len) * offset;

@@ -31,7 +31,12 @@ function lPlate(y: number): string {
 
 /** The learner's car, in the app's accent colour with L-plates. */
 export function learnerCar(): string {
-  return carBody(learner, '#8f76f5') + lPlate(-27) + lPlate(31) + `<rect x="-19" y="-38" width="38" height="76" rx="10" fill="none" stroke="${learnerDark}" stroke-width="2"/>`;
+  return (
+    carBody(learner, '#8f76f5') +
+    lPlate(-27) +
+    lPlate(31) +
+    `<rect x="-19" y="-38" width="38" height="76" rx="10" fill="none" stroke="${learnerDark}" stroke-width="2"/>`
+  );
 }
 
 export function car(fill: string): string {
@@ -45,7 +50,8 @@ function shade(hex: string): string {
   const g = (v >> 8) & 255;
   const b = v & 255;
   const light = r + g + b > 380;
-  const f = (c: number) => Math.max(0, Math.min(255, Math.round(light ? c * 0.88 : c + (255 - c) * 0.18)));
+  const f = (c: number) =>
+    Math.max(0, Math.min(255, Math.round(light ? c * 0.88 : c + (255 - c) * 0.18)));
   return `rgb(${f(r)},${f(g)},${f(b)})`;
 }
 
@@ -82,7 +88,10 @@ export function fireEngine(): string {
     `<rect x="-24" y="-62" width="48" height="124" rx="6" fill="#c8231c" stroke="#00000040" stroke-width="1.5"/>` +
     `<path d="M-20 -54 Q0 -58 20 -54 L18 -44 H-18 Z" fill="${glass}"/>` +
     `<rect x="-14" y="-30" width="6" height="80" fill="#d9d9d9"/><rect x="8" y="-30" width="6" height="80" fill="#d9d9d9"/>` +
-    Array.from({ length: 8 }, (_, i) => `<rect x="-8" y="${-26 + i * 10}" width="16" height="3" fill="#d9d9d9"/>`).join('') +
+    Array.from(
+      { length: 8 },
+      (_, i) => `<rect x="-8" y="${-26 + i * 10}" width="16" height="3" fill="#d9d9d9"/>`,
+    ).join('') +
     beacons(-38, 30)
   );
 }
@@ -165,7 +174,10 @@ export function pedestrian(coat = '#3f6fb5', small = false): string {
 
 /** A pedestrian holding a white stick, or walking a dog. */
 export function pedestrianWithStick(): string {
-  return pedestrian('#6b4a8a') + `<line x1="10" y1="-2" x2="20" y2="-26" stroke="#ffffff" stroke-width="3"/><line x1="17" y1="-18" x2="20" y2="-26" stroke="${red}" stroke-width="3"/>`;
+  return (
+    pedestrian('#6b4a8a') +
+    `<line x1="10" y1="-2" x2="20" y2="-26" stroke="#ffffff" stroke-width="3"/><line x1="17" y1="-18" x2="20" y2="-26" stroke="${red}" stroke-width="3"/>`
+  );
 }
 
 /** A horse seen from above, with a rider in a hi-vis tabard. */
@@ -220,6 +232,8 @@ export function van(fill = '#f1f1ef', trim?: string, length = 96): string {
     `<rect x="-21" y="${-half}" width="42" height="${length}" rx="8" fill="${fill}" stroke="#00000050" stroke-width="1.5"/>` +
     `<path d="M-17 ${-half + 8} Q0 ${-half + 2} 17 ${-half + 8} L15 ${-half + 20} H-15 Z" fill="${glass}"/>` +
     `<rect x="-17" y="${-half + 26}" width="34" height="${length - 34}" rx="4" fill="#ffffff" fill-opacity="0.3"/>` +
-    (trim ? `<rect x="-21" y="${-half + 30}" width="42" height="10" fill="${trim}"/><rect x="-21" y="${half - 24}" width="42" height="10" fill="${trim}"/>` : '')
+    (trim
+      ? `<rect x="-21" y="${-half + 30}" width="42" height="10" fill="${trim}"/><rect x="-21" y="${half - 24}" width="42" height="10" fill="${trim}"/>`
+      : '')
   );
 }

@@ -18,21 +18,41 @@ export function pt(X: number, Z: number, Y = 0): [number, number] {
 export const scaleAt = (Z: number): number => F / Z;
 
 /** A ground-level quadrilateral from X1 to X2 across, Z1 to Z2 ahead. */
-export function groundQuad(X1: number, X2: number, Z1: number, Z2: number, fill: string, extra = ''): string {
+export function groundQuad(
+  X1: number,
+  X2: number,
+  Z1: number,
+  Z2: number,
+  fill: string,
+  extra = '',
+): string {
   const p = [pt(X1, Z1), pt(X1, Z2), pt(X2, Z2), pt(X2, Z1)];
   return `<polygon points="${p.map(([x, y]) => `${n(x)},${n(y)}`).join(' ')}" fill="${fill}"${extra}/>`;
 }
 
 /** A painted line along the road at X, dashed when `dash` gives [mark, gap] in metres. */
-export function roadLine(X: number, width: number, fill: string, dash?: [number, number], Z0 = 2, Z1 = 160): string {
+export function roadLine(
+  X: number,
+  width: number,
+  fill: string,
+  dash?: [number, number],
+  Z0 = 2,
+  Z1 = 160,
+): string {
   if (!dash) return groundQuad(X - width / 2, X + width / 2, Z0, Z1, fill);
   const out: string[] = [];
-  for (let z = Z0; z < Z1; z += dash[0] + dash[1]) out.push(groundQuad(X - width / 2, X + width / 2, z, z + dash[0], fill));
+  for (let z = Z0; z < Z1; z += dash[0] + dash[1])
+    out.push(groundQuad(X - width / 2, X + width / 2, z, z + dash[0], fill));
   return out.join('');
 }
 
 /** A car seen from behind standing on the road at (X, Z). */
-export function carBehind(X: number, Z: number, body: string, opts: { brake?: boolean; fog?: boolean; lights?: boolean } = {}): string {
+export function carBehind(
+  X: number,
+  Z: number,
+  body: string,
+  opts: { brake?: boolean; fog?: boolean; lights?: boolean } = {},
+): string {
   const s = scaleAt(Z);
   const [cx, by] = pt(X, Z);
   const w = 1.8 * s;
@@ -92,7 +112,15 @@ export function person(X: number, Z: number, coat: string, heightM = 1.75): stri
 }
 
 /** A sign on one or two posts, its face drawn in a box of w by h metres, bottom edge at `base` metres. */
-export function signAt(X: number, Z: number, wM: number, hM: number, base: number, face: (x: number, y: number, w: number, h: number) => string, posts = 1): string {
+export function signAt(
+  X: number,
+  Z: number,
+  wM: number,
+  hM: number,
+  base: number,
+  face: (x: number, y: number, w: number, h: number) => string,
+  posts = 1,
+): string {
   const s = scaleAt(Z);
   const [cx, gy] = pt(X, Z);
   const w = wM * s;
@@ -101,8 +129,12 @@ export function signAt(X: number, Z: number, wM: number, hM: number, base: numbe
   const postW = Math.max(2, 0.1 * s);
   const postXs = posts === 1 ? [cx] : [cx - w * 0.3, cx + w * 0.3];
   return (
-    postXs.map((px) => `<rect x="${n(px - postW / 2)}" y="${n(y + h)}" width="${n(postW)}" height="${n(base * s)}" fill="#8d9096"/>`).join('') +
-    face(cx - w / 2, y, w, h)
+    postXs
+      .map(
+        (px) =>
+          `<rect x="${n(px - postW / 2)}" y="${n(y + h)}" width="${n(postW)}" height="${n(base * s)}" fill="#8d9096"/>`,
+      )
+      .join('') + face(cx - w / 2, y, w, h)
   );
 }
 
@@ -124,7 +156,15 @@ export function cockpit(opts: { night?: boolean; wheel?: boolean } = {}): string
 }
 
 /** A ground strip sampled along Z so that it can follow a slope `lift(Z)` in metres. */
-export function strip(X1: number, X2: number, Z0: number, Z1: number, fill: string, lift: (Z: number) => number = () => 0, steps = 24): string {
+export function strip(
+  X1: number,
+  X2: number,
+  Z0: number,
+  Z1: number,
+  fill: string,
+  lift: (Z: number) => number = () => 0,
+  steps = 24,
+): string {
   const left: string[] = [];
   const right: string[] = [];
   for (let i = 0; i <= steps; i++) {
