@@ -76,7 +76,8 @@ export function arcArrow(
   const [x2, y2] = pt(to - back);
   const [tx, ty] = pt(to);
   const large = to - back - from > 180 ? 1 : 0;
-  const deg = (Math.atan2(-Math.sin(rad(to)), -Math.cos(rad(to))) * 180) / Math.PI;
+  // Aim the head along the chord from the end of the stroke to the tip, so the two meet cleanly.
+  const deg = (Math.atan2(tx - x2, -(ty - y2)) * 180) / Math.PI;
   return (
     stroke(`M${n(x1)} ${n(y1)} A${n(r)} ${n(r)} 0 ${large} 1 ${n(x2)} ${n(y2)}`, colour, width) +
     head(tx, ty, deg, headSize, colour)
@@ -109,17 +110,17 @@ export function walker(c: string, x = 50, k = 1): string {
 /** Two children running, the taller one leading on the left, as on the school signs. */
 export function children(c: string): string {
   return (
-    `<g transform="translate(-2 8) scale(0.78)">` +
-    circle(36, 14, 9, `fill="${c}"`) +
-    stroke('M36 27 L40 58', c, 13, 'round') +
-    stroke('M40 58 L26 72 L18 92 M40 58 L52 76 L50 98', c, 9, 'round') +
-    stroke('M37 33 L24 44 L16 40 M37 33 L48 46 L58 44', c, 8, 'round') +
+    `<g transform="translate(-2 6) scale(0.8)">` +
+    circle(36, 13, 10, `fill="${c}"`) +
+    stroke('M36 28 L40 58', c, 16, 'round') +
+    stroke('M40 58 L26 74 L18 94 M40 58 L52 76 L50 98', c, 11, 'round') +
+    stroke('M37 34 L24 46 L16 42 M37 34 L48 48 L58 46', c, 9, 'round') +
     '</g>' +
-    `<g transform="translate(46 30) scale(0.62)">` +
-    circle(44, 14, 10, `fill="${c}"`) +
-    stroke('M44 28 L46 60', c, 14, 'round') +
-    stroke('M46 60 L34 78 L30 100 M46 60 L58 78 L62 100', c, 10, 'round') +
-    stroke('M44 34 L22 30 M44 34 L60 48 L70 52', c, 9, 'round') +
+    `<g transform="translate(46 30) scale(0.64)">` +
+    circle(44, 13, 11, `fill="${c}"`) +
+    stroke('M44 28 L46 60', c, 17, 'round') +
+    stroke('M46 60 L34 78 L30 100 M46 60 L58 78 L62 100', c, 12, 'round') +
+    stroke('M44 34 L22 30 M44 34 L60 48 L70 52', c, 10, 'round') +
     '</g>'
   );
 }

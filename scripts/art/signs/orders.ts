@@ -84,7 +84,7 @@ const mandatory: Record<string, string> = {
   keepright: mirror(arrow(84, 16, 18, 82, W, 16, 38)),
   passeitherside: arrow(50, 10, 10, 76, W, 13, 30) + arrow(50, 10, 90, 76, W, 13, 30),
   miniroundaboutahead: [0, 120, 240]
-    .map((d) => arcArrow(50, 50, 32, d - 118, d - 12, W, 12, 24))
+    .map((d) => arcArrow(50, 50, 36, d - 112, d - 6, W, 14, 26))
     .join(''),
   cycletrack: `<g transform="translate(0 -6)">${bicycle(W, 6)}</g>`,
   sharedtrack:

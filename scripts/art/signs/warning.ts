@@ -102,12 +102,12 @@ const pictos: Record<string, string> = {
         ),
     ) + `<path d="M60 96 Q76 70 96 96 Z" fill="${K}"/>`,
   flagmanahead:
-    circle(50, 24, 8, `fill="${K}"`) +
-    stroke('M50 36 L50 64', K, 13, 'round') +
-    stroke('M50 64 L44 96 M50 64 L56 96', K, 9, 'round') +
-    stroke('M50 42 L66 50 L74 36 M50 42 L38 58', K, 7, 'round') +
-    stroke('M76 96 L76 22', K, 4) +
-    circle(76, 16, 12, `fill="${K}"`),
+    circle(40, 16, 10, `fill="${K}"`) +
+    stroke('M40 32 L40 64', K, 16, 'round') +
+    stroke('M40 64 L32 98 M40 64 L48 98', K, 11, 'round') +
+    stroke('M40 40 L58 48 L68 34 M40 40 L28 60', K, 8, 'round') +
+    stroke('M70 98 L70 28', K, 5) +
+    circle(70, 20, 16, `fill="${K}"`),
   uneven: profile.uneven,
   unevensurface: profile.uneven,
   seriesofbumps: profile.humps,
@@ -212,7 +212,7 @@ const pictos: Record<string, string> = {
       )
       .join(''),
   roundaboutahead: [0, 120, 240]
-    .map((d) => arcArrow(50, 56, 33, d - 118, d - 10, K, 10, 19))
+    .map((d) => arcArrow(50, 56, 32, d - 112, d - 6, K, 12, 24))
     .join(''),
   overheadcables: poly(
     [
@@ -262,8 +262,11 @@ const pictos: Record<string, string> = {
     stroke('M50 28 L62 36 L72 30', K, 6, 'round') +
     stroke('M48 42 L56 52 L52 60', K, 7, 'round'),
   deer:
-    `<path d="M10 64 Q8 56 18 52 L26 42 Q40 34 60 36 L70 34 Q74 28 76 22 L82 18 L88 22 L94 26 L90 30 L82 32 L80 42 Q76 48 70 50 L58 54 L50 54 L66 70 L90 90 L84 94 L58 74 L40 60 L30 62 L16 86 L8 84 L20 62 Z" fill="${K}"/>` +
-    stroke('M78 20 L72 8 L66 4 M72 8 L76 2 M82 18 L86 6 L92 2 M86 6 L84 0', K, 3.5, 'round'),
+    `<path d="M16 60 Q16 44 34 40 L62 34 Q70 32 74 26 L78 16 Q80 10 86 12 L94 18 Q98 22 94 26 L86 28 L84 38 Q80 52 66 56 L50 62 Q30 68 20 68 Z" fill="${K}"/>` +
+    stroke('M64 52 L80 62 L96 58 M56 56 L70 70 L88 74', K, 7, 'round') +
+    stroke('M26 62 L12 76 L2 80 M34 62 L22 82 L12 94', K, 7, 'round') +
+    stroke('M18 50 L8 44', K, 5, 'round') +
+    stroke('M80 14 L74 4 L68 0 M74 4 L78 -2 M86 12 L90 2 L96 -2 M90 2 L88 -4', K, 3.5, 'round'),
 };
 
 interface Entry {
