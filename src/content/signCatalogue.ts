@@ -1,4 +1,5 @@
 import type { LocalizedText } from './questionBank';
+import signs from './signs.json';
 
 /** One sign of the gallery: its picture and what it means, in four languages. */
 export interface SignEntry {
@@ -8,4 +9,5 @@ export interface SignEntry {
   readonly explanation: LocalizedText;
 }
 
-export const signCatalogue: readonly SignEntry[] = require('./signs.json');
+/** Typed through the JSON import, so an entry missing a language fails the type check. */
+export const signCatalogue: readonly SignEntry[] = signs;
