@@ -136,9 +136,13 @@ const special: Artwork[] = [
         text(256, 86, 'Pedestrian', { size: 56, fill: K }) +
         text(256, 146, 'Zone', { size: 56, fill: K }) +
         `<circle cx="256" cy="272" r="108" fill="${R}"/><circle cx="256" cy="272" r="86" fill="${W}"/>` +
-        `<g transform="translate(204 196) scale(1.3)">` +
-        `<path d="M6 30 Q10 18 24 18 L40 18 L50 8 L58 10 L54 22 Q74 22 76 34 L6 36 Z" fill="${K}"/>` +
-        `<circle cx="16" cy="38" r="9" fill="${K}"/><circle cx="66" cy="38" r="9" fill="${K}"/></g>` +
+        `<g transform="translate(200 182) scale(1.12)">` +
+        `<circle cx="16" cy="62" r="12" fill="none" stroke="${K}" stroke-width="6"/>` +
+        `<circle cx="84" cy="62" r="12" fill="none" stroke="${K}" stroke-width="6"/>` +
+        `<path d="M16 62 L34 44 L66 44 L84 62 L70 62 L58 52 L40 52 L28 62 Z" fill="${K}"/>` +
+        `<path d="M70 44 L76 30" stroke="${K}" stroke-width="5" fill="none"/>` +
+        `<circle cx="50" cy="12" r="8" fill="${K}"/>` +
+        `<path d="M48 20 L42 42 M46 26 L66 32 L74 30" stroke="${K}" stroke-width="8" stroke-linecap="round" fill="none"/></g>` +
         `<g transform="translate(214 274) scale(0.84 0.62)">${carRear(K, W)}</g>` +
         text(256, 408, 'No vehicles except', { size: 38, fill: K, weight: 600 }) +
         text(256, 456, 'for loading 10 am – 4 pm', { size: 34, fill: K, weight: 600 }),
