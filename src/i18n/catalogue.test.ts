@@ -140,9 +140,11 @@ describe('translation catalogue', () => {
     const nonEnglishShort = shortEntries.filter((entry) => entry.language !== 'en');
     // An English text left in place of a translation.
     expect(nonEnglishShort.filter(({ text }) => /[A-Za-z]/.test(text))).toEqual([]);
-    // Sorani uses ک and ی where Arabic uses ك and ي; mixing them breaks search and reads wrong.
+    // Sorani uses ک, ی and ە where Arabic uses ك, ي and ة; mixing them breaks search and reads wrong.
     expect(
-      allEntries.filter(({ language, text }) => language === 'ku' && /[\u0643\u064A]/.test(text)),
+      allEntries.filter(
+        ({ language, text }) => language === 'ku' && /[\u0643\u064A\u0629]/.test(text),
+      ),
     ).toEqual([]);
     expect(
       allEntries.filter(
