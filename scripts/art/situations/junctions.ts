@@ -38,7 +38,6 @@ import {
   motorcycle,
   pedestrian,
   pedestrianWithStick,
-  schoolPatrol,
   van,
 } from './kit/users';
 
@@ -252,7 +251,13 @@ function carsituation6(): string {
       building(392, 270, 120, 250) +
       place(198, 130, 0, car(grey)) +
       place(198, 268, 0, car(dark)) +
-      place(314, 210, 180, van('#fbe9f2', '#e98fb6')) +
+      place(
+        314,
+        210,
+        180,
+        van('#fbe9f2', '#e98fb6') +
+          `<path d="M-7 -4 L7 -4 L0 16 Z" fill="#d9a45b"/><circle cx="0" cy="-7" r="8" fill="#f7b6cf" stroke="#e98fb6" stroke-width="1.5"/>`,
+      ) +
       kids.map(([x, y]) => place(x, y, -90, pedestrian('#e0a03a', true))).join('') +
       place(222, 200, 90, pedestrian('#d33f6a', true)) +
       move('M232 200 L252 200', 'other', 4) +
@@ -319,7 +324,7 @@ function carsituation9(): string {
       roadV(192, 320) +
       laneLine(256, -10, 256, 150) +
       laneLine(256, 300, 256, 522) +
-      place(256, 236, 0, schoolPatrol()) +
+      place(256, 236, 0, pedestrian('#f5d90a')) +
       sign +
       [
         [208, 230],

@@ -41,7 +41,6 @@ function carsituation37(): string {
       laneLine(-10, 194, 522, 194) +
       giveWayLine(194, 272, 256, 272) +
       place(372, 238, -90, car(grey)) +
-      `<rect x="304" y="272" width="64" height="24" rx="12" fill="#fff" stroke="#111" stroke-width="2"/><text x="336" y="290" font-size="15" font-weight="bold" fill="#111" text-anchor="middle">&lt; 10 m</text>` +
       `<path d="M236 300 L344 232" stroke="#111" stroke-width="2.5" stroke-dasharray="6 5"/>` +
       forbidden(352, 226, 10) +
       place(486, 226, -90, car(dark)) +
@@ -276,7 +275,6 @@ function carsituation46(): string {
       wedge(208, 290, 190, 226) +
       place(192, 300, 0, learnerCar() + blink('right')) +
       place(270, 348, 0, car(grey)) +
-      `<rect x="300" y="340" width="90" height="26" rx="13" fill="#fff" stroke="#111" stroke-width="2"/><text x="345" y="358" font-size="15" font-weight="bold" fill="#111" text-anchor="middle">blind spot</text>` +
       move('M202 250 C210 226 248 226 258 200', 'learner', 5, true) +
       place(262, 110, 0, car(silver)) +
       place(400, 200, 180, car(dark)),

@@ -85,7 +85,7 @@ function carsituation14(): string {
       `<path d="${centre}" fill="none" stroke="${white}" stroke-width="4" stroke-dasharray="26 22"/>` +
       tree(400, 150, 48) +
       tree(470, 220, 36) +
-      tree(340, 80, 32) +
+      tree(372, 70, 30) +
       hedge(150, 380, 360, 26) +
       place(288, 120, 180, learnerCar()) +
       move('M288 170 Q290 290 390 296', 'learner', 6, true) +
@@ -321,7 +321,9 @@ function carsituation24(): string {
       `<circle cx="${cx}" cy="${cy}" r="60" fill="${grass}" stroke="${white}" stroke-width="4"/>` +
       laneLine(215, 300, 215, 522) +
       line(152, 296, 278, 296, { width: 5, dash: '12 8' }) +
-      place(215, 330, 0, lorry('#3f5a78', '#e4e4e6', 130)) +
+      // The articulated lorry: its trailer straddles both entry lanes, its cab already turning in.
+      `<rect x="192" y="268" width="46" height="136" rx="3" fill="#e4e4e6" stroke="#00000050" stroke-width="1.5"/>` +
+      `<rect x="198" y="398" width="9" height="4" fill="#d8312b"/><rect x="223" y="398" width="9" height="4" fill="#d8312b"/>` +
       `<g transform="translate(206 250) rotate(-28)"><rect x="-22" y="-26" width="44" height="40" rx="6" fill="#3f5a78" stroke="#00000050"/><rect x="-18" y="-22" width="36" height="8" fill="#2e3542"/></g>` +
       move('M186 222 C140 170 170 80 262 76 C330 74 380 110 440 136', 'other', 6, true) +
       place(215, 470, 0, learnerCar()) +

@@ -35,7 +35,7 @@ function browOfHill(): string {
       `<path d="M-10 ${n(crestY + 6)} Q256 ${n(crestY - 10)} 522 ${n(crestY + 6)} V522 H-10 Z" fill="${grassDay}"/>` +
       hedge(-7, -3.2) +
       hedge(6.4, 10) +
-      strip(-2.2, 5.2, 2.5, crest, tarmac, lift) +
+      strip(-2.2, 5.2, 1.8, crest, tarmac, lift) +
       strip(-2.0, -1.88, 2.5, crest, white, lift) +
       strip(5.0, 4.88, 2.5, crest, white, lift) +
       strip(1.38, 1.5, 2.5, crest, white, lift) +
@@ -99,20 +99,20 @@ function heavyRain(): string {
 
 /** Thick fog: only the rear fog lights of the car ahead show; the lines fade. */
 function fog(): string {
-  const [fx, fy] = pt(0.1, 26);
-  const w = 1.8 * scaleAt(26);
-  const lampY = fy - 1.4 * scaleAt(26) * 0.48;
+  const [fx, fy] = pt(0.1, 18);
+  const w = 1.8 * scaleAt(18);
+  const lampY = fy - 1.4 * scaleAt(18) * 0.48;
   return view(
     `<rect width="512" height="512" fill="#d9dcdf"/>` +
       groundQuad(-20, 20, 2, 200, '#aeb3a9') +
       groundQuad(-2.2, 5.2, 2, 200, '#8e9196') +
       roadLine(-1.95, 0.12, white, undefined, 2.5, 30) +
       roadLine(1.6, 0.12, white, [3, 6], 2.5, 30) +
-      carBehind(0.1, 26, '#6b7078', { fog: true }) +
+      carBehind(0.1, 18, '#6b7078', { fog: true }) +
       `<linearGradient id="fogfade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#dfe2e5" stop-opacity="1"/><stop offset="0.5" stop-color="#dfe2e5" stop-opacity="0.97"/><stop offset="0.75" stop-color="#dfe2e5" stop-opacity="0.55"/><stop offset="1" stop-color="#dfe2e5" stop-opacity="0"/></linearGradient>` +
       `<rect width="512" height="420" fill="url(#fogfade)"/>` +
-      `<circle cx="${n(fx - w * 0.36)}" cy="${n(lampY)}" r="16" fill="#ff3b2a" fill-opacity="0.45"/><circle cx="${n(fx - w * 0.36)}" cy="${n(lampY)}" r="6" fill="#ff3b2a"/>` +
-      `<circle cx="${n(fx + w * 0.36)}" cy="${n(lampY)}" r="16" fill="#ff3b2a" fill-opacity="0.45"/><circle cx="${n(fx + w * 0.36)}" cy="${n(lampY)}" r="6" fill="#ff3b2a"/>` +
+      `<circle cx="${n(fx - w * 0.36)}" cy="${n(lampY)}" r="11" fill="#ff3b2a" fill-opacity="0.45"/><circle cx="${n(fx - w * 0.36)}" cy="${n(lampY)}" r="5" fill="#ff3b2a"/>` +
+      `<circle cx="${n(fx + w * 0.36)}" cy="${n(lampY)}" r="11" fill="#ff3b2a" fill-opacity="0.45"/><circle cx="${n(fx + w * 0.36)}" cy="${n(lampY)}" r="5" fill="#ff3b2a"/>` +
       cockpit(),
   );
 }
@@ -230,8 +230,8 @@ function poorlyLit(): string {
     const [cx, gy] = pt(X, Z);
     return (
       `<rect x="${n(cx - 0.04 * s)}" y="${n(gy - 0.7 * s)}" width="${n(0.08 * s)}" height="${n(0.7 * s)}" fill="#111"/>` +
-      `<rect x="${n(cx - 0.22 * s)}" y="${n(gy - 1.5 * s)}" width="${n(0.44 * s)}" height="${n(0.7 * s)}" rx="${n(0.12 * s)}" fill="#23252b"/>` +
-      `<circle cx="${n(cx)}" cy="${n(gy - 1.65 * s)}" r="${n(0.14 * s)}" fill="#1a1a1a"/>` +
+      `<rect x="${n(cx - 0.22 * s)}" y="${n(gy - 1.5 * s)}" width="${n(0.44 * s)}" height="${n(0.7 * s)}" rx="${n(0.12 * s)}" fill="#3b3f4a"/>` +
+      `<circle cx="${n(cx)}" cy="${n(gy - 1.65 * s)}" r="${n(0.14 * s)}" fill="#2b2d33"/>` +
       `<line x1="${n(cx - 0.3 * s)}" y1="${n(gy - 1.1 * s)}" x2="${n(cx + 0.3 * s)}" y2="${n(gy - 1.1 * s)}" stroke="#111" stroke-width="${n(0.05 * s)}"/>`
     );
   };
@@ -253,7 +253,7 @@ function poorlyLit(): string {
       carBehind(-2.6, 8, '#464a54') +
       carBehind(5.8, 24, '#2b2e36') +
       person(-1.3, 10.8, '#2a2d36') +
-      cyclist(-0.4, 19) +
+      cyclist(0.3, 15) +
       cockpit({ night: true }),
   );
 }
