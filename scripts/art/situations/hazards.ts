@@ -136,13 +136,13 @@ function carsituation29(): string {
       `<text x="-6" y="6" font-size="15" font-weight="bold" fill="#111" text-anchor="middle">downhill</text>` +
       `<path d="M34 8 V-6 M28 0 L34 -8 L40 0" fill="none" stroke="#111" stroke-width="2.5"/></g>` +
       tree(420, 120, 34)
-        .replace(/#4e8f4a/g, '#dfe7ea')
+        .replace(/#4e8f4a/g, '#6f8f7a')
         .replace(/#5fa35a/g, '#ffffff') +
       tree(430, 380, 38)
-        .replace(/#4e8f4a/g, '#dfe7ea')
+        .replace(/#4e8f4a/g, '#6f8f7a')
         .replace(/#5fa35a/g, '#ffffff') +
       tree(70, 120, 30)
-        .replace(/#4e8f4a/g, '#dfe7ea')
+        .replace(/#4e8f4a/g, '#6f8f7a')
         .replace(/#5fa35a/g, '#ffffff'),
     snow,
   );

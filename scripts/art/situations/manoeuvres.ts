@@ -367,8 +367,8 @@ function carsituation51(): string {
       building(310, 10, 180, 200, '#c9b49b') +
       rect(-10, 220, 210, 50, '#86bd7e') +
       rect(292, 220, 230, 50, '#86bd7e') +
-      place(246, 250, 0, learnerCar()) +
-      move('M246 296 L246 350 C246 380 230 392 190 380', 'learner', 6, true) +
+      place(246, 272, 0, learnerCar()) +
+      move('M246 318 L246 350 C246 380 230 392 190 380', 'learner', 6, true) +
       `<text x="150" y="356" font-size="15" font-weight="bold" fill="#fff" text-anchor="middle">reversing</text>` +
       place(
         318,
