@@ -134,6 +134,8 @@ function carbicycle1(): string {
       roadH(150, 262, -10, 180) +
       fillet(176, 150, -1, -1, 26, grass) +
       fillet(176, 262, -1, 1, 26, grass) +
+      rect(176, 270, 34, 252, '#4f9a6a') +
+      rect(176, -10, 34, 152, '#4f9a6a') +
       line(210, 270, 210, 522, { width: 4 }) +
       line(210, -10, 210, 142, { width: 4 }) +
       line(210, 150, 210, 262, { width: 4, dash: '12 10' }) +

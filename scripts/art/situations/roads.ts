@@ -58,7 +58,7 @@ function carsituation13(): string {
   return scene(
     rect(110, -10, 50, 532, pavement) +
       roadV(160, 400) +
-      rect(212, -10, 40, 532, '#c7574a') +
+      rect(212, -10, 40, 532, '#4f9a6a') +
       line(212, -10, 212, 522, { width: 3 }) +
       line(252, -10, 252, 522, { width: 4 }) +
       laneLine(326, -10, 326, 522) +
@@ -100,7 +100,8 @@ function carsituation15(): string {
   const puddle = (x: number, y: number, rx: number, ry: number) =>
     `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="#8fa7bd" fill-opacity="0.7"/><ellipse cx="${x - rx * 0.2}" cy="${y - ry * 0.2}" rx="${rx * 0.5}" ry="${ry * 0.35}" fill="#e2edf6" fill-opacity="0.6"/>`;
   const spray = (x: number, y: number) =>
-    `<ellipse cx="${x}" cy="${y}" rx="30" ry="46" fill="#ffffff" fill-opacity="0.75" filter="url(#spray)"/>`;
+    `<ellipse cx="${x}" cy="${y}" rx="16" ry="40" fill="#ffffff" fill-opacity="0.8" filter="url(#spray)"/>` +
+    `<ellipse cx="${x}" cy="${y + 50}" rx="22" ry="36" fill="#ffffff" fill-opacity="0.45" filter="url(#spray)"/>`;
   return scene(
     `<filter id="spray" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="9"/></filter>` +
       carriageway(104, 2, { fill: '#56585f' }) +
@@ -111,9 +112,8 @@ function carsituation15(): string {
       puddle(320, 260, 22, 10) +
       puddle(200, 460, 20, 9) +
       place(138, 170, 0, lorry()) +
-      spray(118, 270) +
-      spray(160, 272) +
-      spray(138, 300) +
+      spray(114, 268) +
+      spray(162, 268) +
       place(138, 420, 0, learnerCar()) +
       place(360, 380, 180, car(grey)) +
       `<g stroke="#ffffff" stroke-opacity="0.35" stroke-width="2">${Array.from({ length: 40 }, (_, i) => `<line x1="${(i * 53) % 512}" y1="${(i * 97) % 512}" x2="${((i * 53) % 512) - 6}" y2="${((i * 97) % 512) + 18}"/>`).join('')}</g>`,

@@ -26,7 +26,8 @@ function view(body: string): string {
 
 /** Climbing to a blind crest between double solid white lines, a van ahead. */
 function browOfHill(): string {
-  const lift = (Z: number) => 0.16 * (Z - 2.5);
+  // The slope eases off towards the crest, so the road bends over the brow.
+  const lift = (Z: number) => 0.26 * (Z - 1.8) - 0.0068 * (Z - 1.8) * (Z - 1.8);
   const crest = 18;
   const [, crestY] = pt(0, crest, lift(crest));
   const hedge = (X1: number, X2: number) => strip(X1, X2, 2.5, crest, '#4f8a45', lift);
