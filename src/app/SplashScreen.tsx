@@ -38,7 +38,7 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
   }, [entryOpacity, entryScale, exitZoom, navigation, screenOpacity]);
 
   return (
-    <Animated.View style={[styles.screen, { opacity: screenOpacity }]} aria-hidden>
+    <Animated.View style={[styles.screen, { opacity: screenOpacity }]} testID="splash">
       {/* Edge to edge: the light violet background runs under the status bar. */}
       <StatusBar style="dark" />
       <Animated.Image
@@ -56,7 +56,6 @@ export function SplashScreen({ navigation }: SplashScreenProps) {
             transform: [{ scale: Animated.multiply(entryScale, exitZoom) }],
           },
         ]}
-        testID="splash-icon"
       />
     </Animated.View>
   );

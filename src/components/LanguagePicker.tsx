@@ -32,7 +32,7 @@ export function LanguagePicker({ style }: { readonly style?: ViewStyle }) {
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={14} color={colors.accent} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.scrim} onPress={close} role="none" aria-hidden>
+        <Pressable style={styles.scrim} onPress={close}>
           <View style={styles.box} role="menu">
             {languagePickerEntries.map((entry) => {
               const selected = entry.code === language;

@@ -84,7 +84,7 @@ export function ReviewScreen({ route, navigation }: ReviewScreenProps) {
                 <View key={`${question.id}-${index}`} style={styles.bubbleCell}>
                   <Pressable
                     role="button"
-                    aria-label={`${index + 1} ${statusLabel[status]}`}
+                    aria-label={`${index + 1}, ${statusLabel[status]}`}
                     onPress={() => setSelectedDetail(index)}
                     style={[
                       styles.bubble,

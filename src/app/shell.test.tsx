@@ -1,0 +1,34 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { translationCatalogue } from '../i18n/catalogue';
+import { makeQuestion, renderWithApp } from '../test/renderWithApp';
+import { RootNavigator } from './RootNavigator';
+
+describe('navigation shell', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('the splash gives way to the tabs at 1500 ms, and the tabs follow the language', () => {
+    const { store } = renderWithApp(<RootNavigator />, { questions: [makeQuestion(1)] });
+    expect(screen.queryByTestId('splash')).not.toBeNull();
+    // Jest's Animated runs timed animations at once, so only the wait of the
+    // sequence shows here; the browser test sees the whole 1500 ms.
+    act(() => jest.advanceTimersByTime(900));
+    expect(screen.queryByRole('tab')).toBeNull();
+    act(() => jest.advanceTimersByTime(700));
+    const titles = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(titles()).toEqual(['Home', 'Favorites', 'Flagged', 'About']);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(screen.queryByTestId('splash')).toBeNull();
+
+    act(() => store.dispatch({ type: 'SET_LANGUAGE', payload: 'ar' }));
+    const ar = translationCatalogue.ar.navigation;
+    expect(titles()).toEqual([ar.about, ar.flagged, ar.favorites, ar.home]);
+    act(() => store.dispatch({ type: 'SET_LANGUAGE', payload: 'ku' }));
+    act(() => store.dispatch({ type: 'SET_LANGUAGE', payload: 'en' }));
+    expect(titles()).toEqual(['Home', 'Favorites', 'Flagged', 'About']);
+    act(() => store.dispatch({ type: 'SET_LANGUAGE', payload: 'ar' }));
+    fireEvent.press(screen.getByRole('tab', { name: ar.about }));
+    expect(screen.getByRole('tab', { name: ar.about })).toBeSelected();
+    expect(screen.getByRole('tab', { name: ar.home })).not.toBeSelected();
+  });
+});
