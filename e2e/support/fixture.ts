@@ -25,13 +25,22 @@ export async function openApp(
   const browser = await launchBrowser();
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   const errors: string[] = [];
+  const failedRequests: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  page.on('requestfailed', (request) =>
+    failedRequests.push(`${request.url()} ${request.failure()?.errorText ?? ''}`),
+  );
   await options.beforeLoad?.(page);
   if (options.navigate !== false) await page.goto(server.url);
-  const assertNoErrors = () => assert.deepEqual(errors, [], 'the page reported errors');
+  const assertNoErrors = () =>
+    assert.deepEqual(
+      errors,
+      [],
+      `the page reported errors; failed requests: ${failedRequests.join(', ')}`,
+    );
   return {
     browser,
     server,

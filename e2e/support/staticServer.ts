@@ -21,7 +21,8 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export const distDir = resolve(__dirname, '../../dist');
+/** The web build under test: dist/, or another folder named by KARVEL_WEB_BUILD. */
+export const distDir = resolve(process.env.KARVEL_WEB_BUILD ?? resolve(__dirname, '../../dist'));
 
 /** Serves the web build on a free localhost port; unknown paths get the app's page. */
 export async function startStaticServer(root = distDir): Promise<StaticServer> {
@@ -34,9 +35,12 @@ export async function startStaticServer(root = distDir): Promise<StaticServer> {
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
+    // Bundles and assets carry a content hash in their names, so the browser may
+    // keep them, as any host of the build would let it; the page itself is always fresh.
+    const hashed = path.startsWith('/_expo/') || path.startsWith('/assets/');
     response.writeHead(200, {
       'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     createReadStream(file).pipe(response);
   });

@@ -232,7 +232,7 @@ const QuestionCard = memo(function QuestionCard({
           />
         </ActionButton>
       </View>
-      <Text style={styles.question} role="heading">
+      <Text style={styles.question} role="heading" testID="question-text">
         {text}
       </Text>
       <QuestionPicture
