@@ -70,6 +70,7 @@ export function ImageGalleryScreen(_props: ImageGalleryScreenProps) {
         aria-label={explanation}
         onPress={() => setSelectedSign(item)}
         style={styles.card}
+        testID="sign-card"
       >
         {picture !== undefined ? (
           <Image source={picture} style={styles.cardPicture} contentFit="contain" />

@@ -111,7 +111,9 @@ export function PracticeCard({
   return (
     <View style={styles.card}>
       <View style={styles.cardTop}>
-        <Text style={styles.question}>{questionText}</Text>
+        <Text style={styles.question} testID="practice-question">
+          {questionText}
+        </Text>
         <Pressable
           role="checkbox"
           aria-checked
