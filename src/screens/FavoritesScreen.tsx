@@ -1,18 +1,12 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { FavoritesScreenProps } from '../app/navigationTypes';
 import { QuestionPicture } from '../components/QuestionPicture';
 import type { Question } from '../content/questionBank';
 import { createScreenTranslator, isRTL } from '../i18n/translate';
 import { useAppSelector, useAppStore } from '../state/AppProvider';
-import { colors, spacing } from '../theme';
-import { CustomHeader } from './CustomHeader';
+import { colors } from '../theme';
 import { listedQuestions } from './practice/practiceList';
-import {
-  AnswerNote,
-  PracticeActionBar,
-  PracticeCard,
-  PracticeEmptyState,
-} from './practice/PracticeParts';
+import { AnswerNote, PracticeCard, PracticeListScreen } from './practice/PracticeParts';
 import { quizFormText } from './quiz/quizText';
 
 const star = require('../assets/ui/star.png');
@@ -30,7 +24,7 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
   const removeFavorite = (id: number) => dispatch({ type: 'TOGGLE_FAVORITE', payload: id });
   const startFavoritesQuiz = () => navigation.navigate('Quiz', { questions: listed });
 
-  const renderItem = ({ item }: { item: Question }) => (
+  const renderCard = (item: Question) => (
     <PracticeCard
       questionText={quizFormText(item.question, language)}
       marker={star}
@@ -58,36 +52,19 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
   );
 
   return (
-    <View style={styles.screen}>
-      <CustomHeader title={t('title')} />
-      {listed.length > 0 ? (
-        <>
-          <PracticeActionBar
-            countText={`${listed.length} ${t('favoriteQuestions')}`}
-            startLabel={t('startQuiz')}
-            rtl={rtl}
-            onStart={startFavoritesQuiz}
-          />
-          <FlatList
-            data={listed}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={renderItem}
-            contentContainerStyle={styles.list}
-          />
-        </>
-      ) : (
-        <PracticeEmptyState
-          image={star}
-          title={t('noFavoritesYet')}
-          message={t('noFavoritesMessage')}
-        />
-      )}
-    </View>
+    <PracticeListScreen
+      title={t('title')}
+      questions={listed}
+      countLabel={t('favoriteQuestions')}
+      startLabel={t('startQuiz')}
+      rtl={rtl}
+      onStart={startFavoritesQuiz}
+      renderCard={renderCard}
+      empty={{ image: star, title: t('noFavoritesYet'), message: t('noFavoritesMessage') }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screenBackground },
-  list: { paddingBottom: spacing.xl },
   picture: { width: 100, height: 100 },
 });

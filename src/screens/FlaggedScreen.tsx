@@ -1,15 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FlaggedScreenProps } from '../app/navigationTypes';
 import { QuestionPicture } from '../components/QuestionPicture';
 import type { Question } from '../content/questionBank';
 import { createScreenTranslator, isRTL } from '../i18n/translate';
 import { useAppSelector, useAppStore } from '../state/AppProvider';
 import { colors, fontSize, radius, spacing } from '../theme';
-import { CustomHeader } from './CustomHeader';
 import { flaggedOptionsView, listedQuestions } from './practice/practiceList';
-import { PracticeActionBar, PracticeCard, PracticeEmptyState } from './practice/PracticeParts';
+import { PracticeCard, PracticeListScreen } from './practice/PracticeParts';
 import { quizFormText } from './quiz/quizText';
 
 const flaggedMarker = require('../assets/ui/book1.png');
@@ -31,7 +30,7 @@ export function FlaggedScreen({ navigation }: FlaggedScreenProps) {
   const expand = (id: number) => setExpandedIds((ids) => new Set(ids).add(id));
   const startFlaggedQuiz = () => navigation.navigate('Quiz', { questions: listed });
 
-  const renderItem = ({ item }: { item: Question }) => {
+  const renderCard = (item: Question) => {
     const view = flaggedOptionsView(item, expandedIds.has(item.id));
     return (
       <PracticeCard
@@ -72,38 +71,21 @@ export function FlaggedScreen({ navigation }: FlaggedScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <CustomHeader title={t('title')} />
-      {listed.length > 0 ? (
-        <>
-          <PracticeActionBar
-            countText={`${listed.length} ${t('flaggedQuestions')}`}
-            startLabel={t('startQuiz')}
-            rtl={rtl}
-            onStart={startFlaggedQuiz}
-          />
-          <FlatList
-            data={listed}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={renderItem}
-            extraData={expandedIds}
-            contentContainerStyle={styles.list}
-          />
-        </>
-      ) : (
-        <PracticeEmptyState
-          image={unflaggedMarker}
-          title={t('noFlaggedYet')}
-          message={t('noFlaggedMessage')}
-        />
-      )}
-    </View>
+    <PracticeListScreen
+      title={t('title')}
+      questions={listed}
+      countLabel={t('flaggedQuestions')}
+      startLabel={t('startQuiz')}
+      rtl={rtl}
+      onStart={startFlaggedQuiz}
+      renderCard={renderCard}
+      extraData={expandedIds}
+      empty={{ image: unflaggedMarker, title: t('noFlaggedYet'), message: t('noFlaggedMessage') }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screenBackground },
-  list: { paddingBottom: spacing.xl },
   picture: { width: 110, height: 100 },
   option: {
     flexDirection: 'row',

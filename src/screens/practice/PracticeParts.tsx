@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
+  FlatList,
   Platform,
   Pressable,
   StyleSheet,
@@ -10,7 +11,9 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import type { Question } from '../../content/questionBank';
 import { colors, fontSize, radius, spacing } from '../../theme';
+import { CustomHeader } from '../CustomHeader';
 
 /** Opacity 1 → 0.3 in a second and back, for as long as the screen lives. */
 export function usePulseOpacity(): Animated.Value {
@@ -92,6 +95,63 @@ export function PracticeEmptyState({
   );
 }
 
+/**
+ * The favourites and flagged screens: the header, then the action bar and one card per
+ * question, or the empty state when there is none.
+ */
+export function PracticeListScreen({
+  title,
+  questions,
+  countLabel,
+  startLabel,
+  rtl,
+  onStart,
+  renderCard,
+  extraData,
+  empty,
+}: {
+  readonly title: string;
+  readonly questions: readonly Question[];
+  /** Joined after the count: "3 favorite questions". */
+  readonly countLabel: string;
+  readonly startLabel: string;
+  readonly rtl: boolean;
+  readonly onStart: () => void;
+  readonly renderCard: (question: Question) => ReactNode;
+  /** Screen state the cards depend on besides the questions. */
+  readonly extraData?: unknown;
+  readonly empty: {
+    readonly image: ImageSourcePropType;
+    readonly title: string;
+    readonly message: string;
+  };
+}) {
+  return (
+    <View style={styles.screen}>
+      <CustomHeader title={title} />
+      {questions.length > 0 ? (
+        <>
+          <PracticeActionBar
+            countText={`${questions.length} ${countLabel}`}
+            startLabel={startLabel}
+            rtl={rtl}
+            onStart={onStart}
+          />
+          <FlatList
+            data={questions}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => <>{renderCard(item)}</>}
+            extraData={extraData}
+            contentContainerStyle={styles.list}
+          />
+        </>
+      ) : (
+        <PracticeEmptyState image={empty.image} title={empty.title} message={empty.message} />
+      )}
+    </View>
+  );
+}
+
 /** A card's first row: the question and the marker that takes it off the list. */
 export function PracticeCard({
   questionText,
@@ -157,6 +217,8 @@ export function AnswerNote({
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  list: { paddingBottom: spacing.xl },
   actionBar: {
     flexDirection: 'row',
     alignItems: 'center',
