@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { contact } from '../config/contact';
+import { createMemoryLog, useDiagnosticLog } from '../platform/log';
 import { renderWithApp } from '../test/renderWithApp';
 import { CustomHeader } from './CustomHeader';
 
@@ -46,8 +47,11 @@ describe('CustomHeader', () => {
   });
 
   test('an unknown language shows the English flag and marks no row', () => {
+    const log = createMemoryLog();
+    const restoreLog = useDiagnosticLog(log);
     renderWithApp(<CustomHeader title="T" />, { state: { currentLanguage: 'fr' as 'en' } });
     fireEvent.press(screen.getByRole('button', { name: /English$/ }));
     expect(screen.queryByText('✓')).toBeNull();
+    restoreLog();
   });
 });

@@ -26,6 +26,10 @@ const quizParams = (opened: { name: string; params: unknown }[]) =>
   opened.find((route) => route.name === 'Quiz')?.params as QuizParams | undefined;
 const ids = (params: QuizParams | undefined) => params?.questions.map((q) => q.id).sort();
 
+// The typewriter steps every 60 ms; fake timers keep its updates inside the test's acts.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('HomeScreen', () => {
   test('the custom dialog starts a test with its defaults and keeps its choices', async () => {
     const { opened } = openHome();
@@ -95,8 +99,7 @@ describe('HomeScreen', () => {
   });
 
   test('the language list switches every text and the title types its words', () => {
-    jest.useFakeTimers();
-    try {
+    {
       const { store } = openHome();
       for (let step = 0; step < 8; step += 1) act(() => jest.advanceTimersByTime(60));
       expect(screen.getByTestId('home-title')).toHaveTextContent('Practice with Karvel');
@@ -109,8 +112,6 @@ describe('HomeScreen', () => {
         screen.getByRole('button', { name: `${arabic.navigation.selectLanguage} Arabic` }),
       ).toBeTruthy();
       expect(screen.getByText(arabic.homeScreen.theoryTest)).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
     }
   });
 });
