@@ -15,13 +15,13 @@ import {
   defaultSignChoices,
   handleOptionPress,
   homeMenu,
-  progressSummary,
   signQuizArgs,
   typeChoiceFor,
   type MenuEntry,
   type StartQuizArgs,
 } from './home/homeMenu';
 import { MenuCard } from './home/MenuCards';
+import { ProgressCard } from './home/ProgressCard';
 import { planQuiz } from './home/startQuiz';
 import { CustomQuizDialog, SignQuizDialog } from './home/TestDialogs';
 import { useTypewriter } from './home/useTypewriter';
@@ -70,7 +70,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     }
   };
 
-  const progress = progressSummary(statistics);
   const openStatistics = () => navigation.navigate('Statistics');
   const [theoryCard, signCard, ...tiles] = homeMenu;
   const rtlText = rtl && styles.rtlText;
@@ -151,34 +150,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           <Ionicons name="chevron-forward" size={22} color={colors.accent} />
         </Pressable>
 
-        <Pressable
-          role="button"
-          aria-label={`${progress.attempted} ${t('attempted')}, ${progress.average} ${t('averageScore')}, ${t('viewDetails')}`}
-          onPress={openStatistics}
-          style={styles.progress}
-          testID="progress-card"
-        >
-          <View style={styles.progressFigures}>
-            <View style={styles.figure}>
-              <Text style={styles.figureValue}>{progress.attempted}</Text>
-              <Text style={[styles.figureLabel, rtlText]}>{t('attempted')}</Text>
-            </View>
-            <View style={styles.figure}>
-              <Text style={styles.figureValue}>{progress.average}</Text>
-              <Text style={[styles.figureLabel, rtlText]}>{t('averageScore')}</Text>
-            </View>
-            <View style={styles.view}>
-              <Text style={styles.viewText}>{t('viewDetails')}</Text>
-              <Ionicons name="arrow-forward" size={14} color={colors.accent} />
-            </View>
-          </View>
-          <View style={styles.track}>
-            <View style={[styles.fill, { width: `${progress.barPercent}%` }]} />
-          </View>
-          <Text style={[styles.progressText, rtlText]}>
-            {`${progress.sharePercent}% ${t('of3000Questions')}`}
-          </Text>
-        </Pressable>
+        <ProgressCard language={language} statistics={statistics} onPress={openStatistics} />
       </ScrollView>
 
       <CustomQuizDialog
@@ -291,33 +263,4 @@ const styles = StyleSheet.create({
   flex: { flex: 1, gap: 2 },
   cardTitle: { fontSize: 17, fontWeight: 'bold', color: colors.text },
   cardSubtitle: { fontSize: 13, color: colors.textMuted },
-  progress: {
-    backgroundColor: colors.card,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-    gap: spacing.sm,
-  },
-  progressFigures: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
-  figure: { gap: 2 },
-  figureValue: { fontSize: 22, fontWeight: 'bold', color: colors.accent },
-  figureLabel: { fontSize: 12, color: colors.textMuted },
-  view: {
-    marginStart: 'auto',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingVertical: 4,
-    paddingHorizontal: spacing.md,
-    borderRadius: radius.round,
-    backgroundColor: colors.accentTint,
-  },
-  viewText: { color: colors.accent, fontWeight: '600', fontSize: 13 },
-  track: {
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: colors.scoreLow,
-    overflow: 'hidden',
-  },
-  fill: { height: '100%', backgroundColor: colors.scoreHigh },
-  progressText: { fontSize: 12, color: colors.textMuted },
 });
