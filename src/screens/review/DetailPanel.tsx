@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { QuestionPicture } from '../../components/QuestionPicture';
 import type { LocalizedText, Question } from '../../content/questionBank';
