@@ -5,7 +5,7 @@
  * same on every machine.
  */
 import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { groups } from './groups';
 import type { Artwork } from './types';
@@ -60,6 +60,10 @@ export async function loadArtworks(names: string[]): Promise<Artwork[]> {
 async function main(): Promise<void> {
   const artworks = await loadArtworks(process.argv.slice(2));
   for (const art of artworks) await writeArtwork(art);
+  // The web page's own splash paints the icon before the bundle arrives.
+  if (artworks.some((art) => art.file === 'ui/icon.png')) {
+    copyFileSync(join(assetsDir, 'ui', 'icon.png'), join(root, 'public', 'splash-icon.png'));
+  }
   console.log(`Rendered ${artworks.length} pictures.`);
 }
 
