@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { contact } from '../src/config/contact';
 import type { Question } from '../src/content/questionBank';
 import { openApp } from './support/fixture';
 import {
   answer,
+  chooseLanguage,
   currentQuestion,
+  finishTest,
   forwardButton,
   openCustomTest,
   texts,
@@ -13,19 +16,6 @@ import {
 } from './support/app';
 
 const en = texts.en;
-
-/** Answers every remaining question and finishes the test, landing on its review. */
-async function finishTest(page: Page): Promise<void> {
-  for (;;) {
-    await answer(page, true);
-    if (await forwardButton(page, 'Finish').isVisible()) {
-      await forwardButton(page, 'Finish').click();
-      break;
-    }
-    await forwardButton(page, 'Next').click();
-  }
-  await page.getByRole('button', { name: en.reviewScreen.backToHome }).waitFor();
-}
 
 async function practiceQuestionTexts(page: Page): Promise<string[]> {
   return (await page.getByTestId('practice-question').allInnerTexts()).map((text) => text.trim());
@@ -270,7 +260,6 @@ test('About: five cards, each contact card opens its own link, and the footer st
       .evaluateAll((cards) => cards.map((card) => getComputedStyle(card).opacity));
     assert.deepEqual(opacities, ['1', '1', '1', '1', '1']);
 
-    const { contact } = await import('../src/config/contact');
     for (const name of [
       contact.contactEmail,
       contact.websiteLabel,
@@ -293,7 +282,6 @@ test('About: five cards, each contact card opens its own link, and the footer st
     const alignment = () => footer.evaluate((element) => getComputedStyle(element).textAlign);
     assert.equal(await alignment(), 'center');
     await page.getByRole('tab', { name: en.navigation.home }).click();
-    const { chooseLanguage } = await import('./support/app');
     await chooseLanguage(page, 'Arabic');
     await page.getByRole('tab', { name: texts.ar.navigation.about }).click();
     await page.getByRole('heading', { name: texts.ar.aboutUsScreen.missionTitle }).waitFor();

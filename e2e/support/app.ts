@@ -48,6 +48,19 @@ export async function answer(page: Page, right: boolean): Promise<number> {
 export const forwardButton = (page: Page, name: 'Next' | 'Finish'): Locator =>
   page.getByRole('button', { name, exact: true });
 
+/** Answers every remaining question rightly and finishes the test, landing on its review. */
+export async function finishTest(page: Page): Promise<void> {
+  for (;;) {
+    await answer(page, true);
+    if (await forwardButton(page, 'Finish').isVisible()) {
+      await forwardButton(page, 'Finish').click();
+      break;
+    }
+    await forwardButton(page, 'Next').click();
+  }
+  await page.getByRole('button', { name: texts.en.reviewScreen.backToHome }).waitFor();
+}
+
 export async function headerTitle(page: Page): Promise<string> {
   return page.getByRole('heading').first().innerText();
 }
