@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { translationCatalogue } from '../i18n/catalogue';
 import { makeQuestion, renderScreens } from '../test/renderWithApp';
 import { FavoritesScreen } from './FavoritesScreen';
 import { FlaggedScreen } from './FlaggedScreen';
@@ -9,7 +10,7 @@ const bank = [
   makeQuestion(3),
 ];
 
-function renderFavorites(favorites: number[], language: 'en' | 'ar' = 'en') {
+function renderFavorites(favorites: number[], language: 'en' | 'ar' | 'ku' = 'en') {
   return renderScreens(
     { FavoritesMain: FavoritesScreen },
     {
@@ -42,6 +43,13 @@ describe('FavoritesScreen', () => {
     expect(store.getState().favorites).toEqual([]);
     expect(screen.getByText('No Favorites Yet')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Start Quiz' })).toBeNull();
+  });
+
+  test('Kurdish writes the count with its own digits', () => {
+    renderFavorites([1, 2, 3], 'ku');
+    expect(
+      screen.getByText(`٣ ${translationCatalogue.ku.favoritesScreen.favoriteQuestions}`),
+    ).toBeTruthy();
   });
 
   test('another language shows English, a line break, then that language', () => {

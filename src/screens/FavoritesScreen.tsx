@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { FavoritesScreenProps } from '../app/navigationTypes';
 import { QuestionPicture } from '../components/QuestionPicture';
 import type { Question } from '../content/questionBank';
+import { localizeDigits } from '../i18n/numbers';
 import { createScreenTranslator, isRTL } from '../i18n/translate';
 import { useAppSelector, useAppStore } from '../state/AppProvider';
 import { colors } from '../theme';
@@ -55,7 +56,7 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
     <PracticeListScreen
       title={t('title')}
       questions={listed}
-      countLabel={t('favoriteQuestions')}
+      countText={`${localizeDigits(listed.length, language)} ${t('favoriteQuestions')}`}
       startLabel={t('startQuiz')}
       rtl={rtl}
       onStart={startFavoritesQuiz}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FlaggedScreenProps } from '../app/navigationTypes';
 import { QuestionPicture } from '../components/QuestionPicture';
 import type { Question } from '../content/questionBank';
+import { localizeDigits } from '../i18n/numbers';
 import { createScreenTranslator, isRTL } from '../i18n/translate';
 import { useAppSelector, useAppStore } from '../state/AppProvider';
 import { colors, fontSize, radius, spacing } from '../theme';
@@ -59,11 +60,13 @@ export function FlaggedScreen({ navigation }: FlaggedScreenProps) {
         {view.hiddenCount > 0 ? (
           <Pressable
             role="button"
-            aria-label={`+${view.hiddenCount} ${t('moreOptions')}`}
+            aria-label={`+${localizeDigits(view.hiddenCount, language)} ${t('moreOptions')}`}
             onPress={() => expand(item.id)}
             style={styles.more}
           >
-            <Text style={styles.moreText}>{`+${view.hiddenCount} ${t('moreOptions')}`}</Text>
+            <Text
+              style={styles.moreText}
+            >{`+${localizeDigits(view.hiddenCount, language)} ${t('moreOptions')}`}</Text>
           </Pressable>
         ) : null}
       </PracticeCard>
@@ -74,7 +77,7 @@ export function FlaggedScreen({ navigation }: FlaggedScreenProps) {
     <PracticeListScreen
       title={t('title')}
       questions={listed}
-      countLabel={t('flaggedQuestions')}
+      countText={`${localizeDigits(listed.length, language)} ${t('flaggedQuestions')}`}
       startLabel={t('startQuiz')}
       rtl={rtl}
       onStart={startFlaggedQuiz}

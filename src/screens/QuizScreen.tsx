@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { QuizScreenProps } from '../app/navigationTypes';
 import { useConfirmDialog } from '../components/ConfirmDialog';
 import { createScreenTranslator, isRTL } from '../i18n/translate';
+import { localizeDigits } from '../i18n/numbers';
 import { useAppSelector, useAppStore } from '../state/AppProvider';
 import { colors, spacing } from '../theme';
 import { CustomHeader } from './CustomHeader';
@@ -69,17 +70,19 @@ export function QuizScreen({ route, navigation }: QuizScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <CustomHeader title={`${t('question')} ${index + 1} ${t('of')} ${count}`} />
+      <CustomHeader
+        title={`${t('question')} ${localizeDigits(index + 1, language)} ${t('of')} ${localizeDigits(count, language)}`}
+      />
       <View style={styles.progressRow}>
         <View style={styles.track} role="progressbar" aria-valuenow={percent}>
           <View style={[styles.fill, { width: `${percent}%` }]} />
         </View>
-        <Text style={styles.percent}>{`${percent}%`}</Text>
+        <Text style={styles.percent}>{`${localizeDigits(percent, language)}%`}</Text>
         {engine.hasCountdown && remaining !== undefined ? (
           <View style={styles.timer} role="timer" testID="quiz-timer">
             <Ionicons name="time-outline" size={18} color={timeColor} />
             <Text style={[styles.timerText, { color: timeColor }]}>
-              {formatRemainingTime(remaining)}
+              {localizeDigits(formatRemainingTime(remaining), language)}
             </Text>
           </View>
         ) : null}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ReviewScreenProps } from '../app/navigationTypes';
 import { createScreenTranslator, isRTL } from '../i18n/translate';
+import { localizeDigits } from '../i18n/numbers';
 import { useAppSelector } from '../state/AppProvider';
 import { colors, radius, scoreColor, spacing } from '../theme';
 import { CustomHeader } from './CustomHeader';
@@ -49,7 +50,7 @@ export function ReviewScreen({ route, navigation }: ReviewScreenProps) {
             style={[styles.percentage, { color: scoreColor(percentage) }]}
             testID="review-percentage"
           >
-            {`${percentage}%`}
+            {`${localizeDigits(percentage, language)}%`}
           </Text>
           <Text style={styles.score}>{`${score} out of ${questions.length} correct`}</Text>
           <Text style={[styles.verdict, rtl && styles.rtlText]}>{t(verdictKey(percentage))}</Text>
@@ -57,22 +58,27 @@ export function ReviewScreen({ route, navigation }: ReviewScreenProps) {
             <Count
               icon="checkmark"
               colour={colors.scoreHigh}
-              value={counts.correct}
+              value={localizeDigits(counts.correct, language)}
               label={t('correct')}
             />
             <Count
               icon="close"
               colour={colors.scoreLow}
-              value={counts.incorrect}
+              value={localizeDigits(counts.incorrect, language)}
               label={t('incorrect')}
             />
-            <Count icon="help" colour={colors.accent} value={counts.skipped} label={t('skipped')} />
+            <Count
+              icon="help"
+              colour={colors.accent}
+              value={localizeDigits(counts.skipped, language)}
+              label={t('skipped')}
+            />
           </View>
         </View>
 
         <View style={styles.card}>
           <Text style={[styles.cardTitle, rtl && styles.rtlText]} role="heading">
-            {`${t('questions')} (${questions.length})`}
+            {`${t('questions')} (${localizeDigits(questions.length, language)})`}
           </Text>
           <View style={styles.bubbles}>
             {questions.map((question, index) => {
@@ -91,7 +97,9 @@ export function ReviewScreen({ route, navigation }: ReviewScreenProps) {
                     ]}
                     testID={`bubble-${index + 1}`}
                   >
-                    <Text style={[styles.bubbleText, { color: look.text }]}>{index + 1}</Text>
+                    <Text style={[styles.bubbleText, { color: look.text }]}>
+                      {localizeDigits(index + 1, language)}
+                    </Text>
                   </Pressable>
                 </View>
               );
@@ -132,7 +140,7 @@ function Count({
 }: {
   readonly icon: keyof typeof Ionicons.glyphMap;
   readonly colour: string;
-  readonly value: number;
+  readonly value: string;
   readonly label: string;
 }) {
   return (

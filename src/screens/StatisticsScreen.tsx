@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StatisticsScreenProps } from '../app/navigationTypes';
+import { localizeDigits } from '../i18n/numbers';
 import { createScreenTranslator, isRTL } from '../i18n/translate';
 import { useAppSelector } from '../state/AppProvider';
 import type { QuizResult } from '../state/quizResult';
@@ -33,6 +34,7 @@ export function StatisticsScreen({ navigation }: StatisticsScreenProps) {
   const figures = statisticsFigures(statistics);
   const scores = statistics?.sessionScores ?? [];
   const rows = recentHistory(history);
+  const n = (value: number | string) => localizeDigits(value, language);
 
   const openReview = (record: QuizResult) =>
     navigation.navigate('Review', { result: reviewOf(record) });
@@ -52,9 +54,9 @@ export function StatisticsScreen({ navigation }: StatisticsScreenProps) {
           </Text>
           <View style={[styles.progressRow, rtl && styles.reversed]}>
             <Text style={[styles.progressText, align]}>
-              {`${figures.attempted} / ${QUESTION_TARGET} ${t('attempted')}`}
+              {`${n(figures.attempted)} / ${n(QUESTION_TARGET)} ${t('attempted')}`}
             </Text>
-            <Text style={styles.progressPercent}>{`${figures.progressText}%`}</Text>
+            <Text style={styles.progressPercent}>{`${n(figures.progressText)}%`}</Text>
           </View>
           <View
             style={styles.track}
@@ -71,7 +73,7 @@ export function StatisticsScreen({ navigation }: StatisticsScreenProps) {
           <StatCard
             icon="library"
             color="#7658ec"
-            value={String(figures.attempted)}
+            value={n(figures.attempted)}
             title={t('totalQuestions')}
             subtitle={t('attempted')}
             rtl={rtl}
@@ -79,23 +81,23 @@ export function StatisticsScreen({ navigation }: StatisticsScreenProps) {
           <StatCard
             icon="checkmark-circle"
             color="#4CAF50"
-            value={String(figures.correct)}
+            value={n(figures.correct)}
             title={t('correctAnswers')}
-            subtitle={`${figures.accuracy}% ${t('accuracy')}`}
+            subtitle={`${n(figures.accuracy)}% ${t('accuracy')}`}
             rtl={rtl}
           />
           <StatCard
             icon="trending-up"
             color="#FF9800"
-            value={`${figures.averageScore}%`}
+            value={`${n(figures.averageScore)}%`}
             title={t('averageScore')}
-            subtitle={`${figures.quizCount} ${figures.quizCount === 1 ? t('quiz') : t('quizzes')} ${t('taken')}`}
+            subtitle={`${n(figures.quizCount)} ${figures.quizCount === 1 ? t('quiz') : t('quizzes')} ${t('taken')}`}
             rtl={rtl}
           />
           <StatCard
             icon="trophy"
             color="#9C27B0"
-            value={`${figures.bestScore}%`}
+            value={`${n(figures.bestScore)}%`}
             title={t('bestScore')}
             subtitle={t('personalBest')}
             rtl={rtl}
@@ -111,7 +113,7 @@ export function StatisticsScreen({ navigation }: StatisticsScreenProps) {
               const count = record.questions?.length ?? 0;
               const percentage = record.percentage ?? 0;
               const color = scoreColor(percentage);
-              const details = `${count} ${t('questions')}   •   ${record.score ?? 0}/${count} ${t('correct')}`;
+              const details = `${n(count)} ${t('questions')}   •   ${n(record.score ?? 0)}/${n(count)} ${t('correct')}`;
               const date = shortDate(record.date);
               return (
                 <Pressable
@@ -126,7 +128,7 @@ export function StatisticsScreen({ navigation }: StatisticsScreenProps) {
                     <Text style={styles.historyDetails}>{details}</Text>
                   </View>
                   <View style={[styles.badge, { backgroundColor: `${color}17` }]}>
-                    <Text style={[styles.badgeText, { color }]}>{`${percentage}%`}</Text>
+                    <Text style={[styles.badgeText, { color }]}>{`${n(percentage)}%`}</Text>
                   </View>
                   <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
                 </Pressable>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createScreenTranslator, isRTL } from '../../i18n/translate';
+import { localizeDigits } from '../../i18n/numbers';
 import type { StatisticsRecord } from '../../state/appState';
 import { colors, radius, spacing } from '../../theme';
 import { progressSummary } from './homeMenu';
@@ -28,11 +29,11 @@ export function ProgressCard({
     >
       <View style={styles.progressFigures}>
         <View style={styles.figure}>
-          <Text style={styles.figureValue}>{progress.attempted}</Text>
+          <Text style={styles.figureValue}>{localizeDigits(progress.attempted, language)}</Text>
           <Text style={[styles.figureLabel, rtl && styles.rtlText]}>{t('attempted')}</Text>
         </View>
         <View style={styles.figure}>
-          <Text style={styles.figureValue}>{progress.average}</Text>
+          <Text style={styles.figureValue}>{localizeDigits(progress.average, language)}</Text>
           <Text style={[styles.figureLabel, rtl && styles.rtlText]}>{t('averageScore')}</Text>
         </View>
         <View style={styles.view}>
@@ -44,7 +45,7 @@ export function ProgressCard({
         <View style={[styles.fill, { width: `${progress.barPercent}%` }]} />
       </View>
       <Text style={[styles.progressText, rtl && styles.rtlText]}>
-        {`${progress.sharePercent}% ${t('of3000Questions')}`}
+        {`${localizeDigits(progress.sharePercent, language)}% ${t('of3000Questions')}`}
       </Text>
     </Pressable>
   );

@@ -102,7 +102,7 @@ export function PracticeEmptyState({
 export function PracticeListScreen({
   title,
   questions,
-  countLabel,
+  countText,
   startLabel,
   rtl,
   onStart,
@@ -112,8 +112,8 @@ export function PracticeListScreen({
 }: {
   readonly title: string;
   readonly questions: readonly Question[];
-  /** Joined after the count: "3 favorite questions". */
-  readonly countLabel: string;
+  /** The count and its words: "3 favorite questions". */
+  readonly countText: string;
   readonly startLabel: string;
   readonly rtl: boolean;
   readonly onStart: () => void;
@@ -132,7 +132,7 @@ export function PracticeListScreen({
       {questions.length > 0 ? (
         <>
           <PracticeActionBar
-            countText={`${questions.length} ${countLabel}`}
+            countText={countText}
             startLabel={startLabel}
             rtl={rtl}
             onStart={onStart}

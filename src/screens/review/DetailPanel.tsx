@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { QuestionPicture } from '../../components/QuestionPicture';
 import type { LocalizedText, Question } from '../../content/questionBank';
 import { createScreenTranslator, isRTL } from '../../i18n/translate';
+import { localizeDigits } from '../../i18n/numbers';
 import { colors, radius, spacing } from '../../theme';
 import { reviewFormText } from './reviewSummary';
 
@@ -46,7 +47,7 @@ export function DetailPanel({
 }) {
   const t = createScreenTranslator(language, 'reviewScreen');
   const rtl = isRTL(language);
-  const heading = `${t('questionDetails')} ${number}`;
+  const heading = `${t('questionDetails')} ${localizeDigits(number, language)}`;
   return (
     <View style={styles.card} testID="question-details">
       <View style={[styles.detailHead, rtl && styles.reversed]}>
