@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { createScreenTranslator, isRTL } from '../../i18n/translate';
 import { colors, radius, spacing } from '../../theme';
 import { entrySubtitleKey, isEntryEnabled, type MenuEntry, type MenuPicture } from './homeMenu';
-import { usePulse } from './usePulse';
+import { usePulse } from '../../components/usePulse';
 
 const pictures: Record<Exclude<MenuPicture, 'play'>, number> = {
   roadSign: require('../../assets/ui/menu-road-sign.png'),
@@ -70,7 +70,8 @@ export function MenuCard({
 }
 
 function PulsingPlay() {
-  const opacity = usePulse();
+  // The home screen's play symbol starts pulsing 1500 ms after the screen appears.
+  const opacity = usePulse({ halfMs: 750, startAfterMs: 1500 });
   return (
     <Animated.View style={{ opacity }} testID="pulsing-play">
       <Ionicons name="play" size={30} color={colors.accent} />

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
   FlatList,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,31 +12,8 @@ import {
 } from 'react-native';
 import type { Question } from '../../content/questionBank';
 import { colors, fontSize, radius, spacing } from '../../theme';
+import { usePulse } from '../../components/usePulse';
 import { CustomHeader } from '../CustomHeader';
-
-/** Opacity 1 → 0.3 in a second and back, for as long as the screen lives. */
-export function usePulseOpacity(): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 0.3,
-          duration: 1000,
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: 1000,
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
-  return opacity;
-}
 
 /** The count and the pulsing start button; mirrored for right-to-left languages. */
 export function PracticeActionBar({
@@ -51,7 +27,7 @@ export function PracticeActionBar({
   readonly rtl: boolean;
   readonly onStart: () => void;
 }) {
-  const opacity = usePulseOpacity();
+  const opacity = usePulse({ halfMs: 1000 });
   return (
     <View style={[styles.actionBar, rtl && styles.reversed]}>
       <Text style={[styles.count, rtl && styles.rtlText]}>{countText}</Text>
