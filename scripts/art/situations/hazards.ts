@@ -6,7 +6,6 @@ import { barrier, crossingLights, railway, tree, train, trafficLight } from './k
 import {
   LANE,
   edgeLine,
-  fillet,
   giveWayLine,
   hazardLine,
   laneArrow,
@@ -16,6 +15,7 @@ import {
   roadH,
   roadV,
   stopLine,
+  crossroads,
 } from './kit/roads';
 import { place, scene } from './kit/scene';
 import { bicycle, blink, car, learnerCar, lorry, pedestrian, tractor, tram } from './kit/users';
@@ -286,12 +286,7 @@ function carsituation34(): string {
 
 function carsituation35(): string {
   return scene(
-    roadH(192, 320) +
-      roadV(192, 320) +
-      fillet(192, 192, -1, -1, 30, grass) +
-      fillet(320, 192, 1, -1, 30, grass) +
-      fillet(192, 320, -1, 1, 30, grass) +
-      fillet(320, 320, 1, 1, 30, grass) +
+    crossroads(192, 320, 192, 320, 30, grass) +
       `<circle cx="256" cy="256" r="26" fill="${white}"/>` +
       giveWayLine(194, 336, 256, 336) +
       giveWayLine(336, 256, 336, 318) +
@@ -313,12 +308,7 @@ function carsituation35(): string {
 
 function carsituation36(): string {
   return scene(
-    roadH(192, 320) +
-      roadV(192, 320) +
-      fillet(192, 192, -1, -1, 30, grass) +
-      fillet(320, 192, 1, -1, 30, grass) +
-      fillet(192, 320, -1, 1, 30, grass) +
-      fillet(320, 320, 1, 1, 30, grass) +
+    crossroads(192, 320, 192, 320, 30, grass) +
       laneLine(256, 330, 256, 522) +
       laneLine(256, -10, 256, 182) +
       laneLine(-10, 256, 182, 256) +

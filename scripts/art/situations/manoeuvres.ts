@@ -15,6 +15,7 @@ import {
   roadH,
   roadV,
   stopLine,
+  crossroads,
 } from './kit/roads';
 import { place, scene } from './kit/scene';
 import { blink, bus, car, fireEngine, learnerCar, van } from './kit/users';
@@ -92,12 +93,7 @@ function filterLight(x: number, y: number): string {
 
 function carsituation39(): string {
   return scene(
-    roadH(140, 268) +
-      roadV(160, 352) +
-      fillet(160, 140, -1, -1, 24, grass) +
-      fillet(352, 140, 1, -1, 24, grass) +
-      fillet(160, 268, -1, 1, 24, grass) +
-      fillet(352, 268, 1, 1, 24, grass) +
+    crossroads(140, 268, 160, 352, 24, grass) +
       laneLine(224, 290, 224, 522) +
       line(288, 290, 288, 522, { width: 5 }) +
       laneLine(288, -10, 288, 130) +
@@ -118,12 +114,7 @@ function carsituation39(): string {
 
 function carsituation40(): string {
   return scene(
-    roadH(150, 278) +
-      roadV(192, 320) +
-      fillet(192, 150, -1, -1, 26, grass) +
-      fillet(320, 150, 1, -1, 26, grass) +
-      fillet(192, 278, -1, 1, 26, grass) +
-      fillet(320, 278, 1, 1, 26, grass) +
+    crossroads(150, 278, 192, 320, 26, grass) +
       laneLine(256, 300, 256, 522) +
       laneLine(256, -10, 256, 140) +
       laneLine(-10, 214, 182, 214) +
@@ -214,12 +205,7 @@ function carsituation43(): string {
 
 function carsituation44(): string {
   return scene(
-    roadH(192, 320) +
-      roadV(192, 320) +
-      fillet(192, 192, -1, -1, 30, grass) +
-      fillet(320, 192, 1, -1, 30, grass) +
-      fillet(192, 320, -1, 1, 30, grass) +
-      fillet(320, 320, 1, 1, 30, grass) +
+    crossroads(192, 320, 192, 320, 30, grass) +
       laneLine(256, 340, 256, 522) +
       laneLine(256, -10, 256, 172) +
       laneLine(-10, 256, 172, 256) +

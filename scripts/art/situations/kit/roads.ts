@@ -42,6 +42,28 @@ export function fillet(
   );
 }
 
+/**
+ * A crossroads: a horizontal road from y1 to y2 across a vertical one from x1 to x2,
+ * with the four kerbs rounded at radius r.
+ */
+export function crossroads(
+  y1: number,
+  y2: number,
+  x1: number,
+  x2: number,
+  r: number,
+  ground: string,
+): string {
+  return (
+    roadH(y1, y2) +
+    roadV(x1, x2) +
+    fillet(x1, y1, -1, -1, r, ground) +
+    fillet(x2, y1, 1, -1, r, ground) +
+    fillet(x1, y2, -1, 1, r, ground) +
+    fillet(x2, y2, 1, 1, r, ground)
+  );
+}
+
 type LineOpts = { width?: number; dash?: string; colour?: string; cap?: string };
 
 export function line(x1: number, y1: number, x2: number, y2: number, opts: LineOpts = {}): string {
