@@ -16,6 +16,7 @@ import {
   roadV,
   stopLine,
   crossroads,
+  twoWayRoadV,
 } from './kit/roads';
 import { place, scene } from './kit/scene';
 import { bicycle, blink, car, learnerCar, lorry, pedestrian, tractor, tram } from './kit/users';
@@ -175,10 +176,7 @@ function carsituation30(): string {
 
 function carsituation31(): string {
   return scene(
-    roadV(192, 320) +
-      edgeLine(198, -10, 198, 522) +
-      edgeLine(314, -10, 314, 522) +
-      laneLine(256, -10, 256, 522) +
+    twoWayRoadV() +
       place(226, 150, 18, car(grey) + blink('both')) +
       place(246, 72, -32, car(dark) + blink('both')) +
       `<path d="M224 300 L238 324 H210 Z" fill="none" stroke="#e0312b" stroke-width="5" stroke-linejoin="round"/>` +

@@ -26,6 +26,7 @@ import {
   stopLine,
   zebra,
   zigzag,
+  twoWayRoadV,
 } from './kit/roads';
 import { place, scene } from './kit/scene';
 import {
@@ -178,10 +179,7 @@ function carsituation2(): string {
 
 function carsituation3(): string {
   return scene(
-    roadV(192, 320) +
-      edgeLine(198, -10, 198, 522) +
-      edgeLine(314, -10, 314, 522) +
-      laneLine(256, -10, 256, 522) +
+    twoWayRoadV() +
       place(212, 250, 0, bicycle()) +
       place(290, 252, 0, learnerCar()) +
       move('M222 500 C222 420 290 400 290 318', 'learner', 6, true) +

@@ -16,6 +16,7 @@ import {
   roadV,
   stopLine,
   crossroads,
+  twoWayRoadV,
 } from './kit/roads';
 import { place, scene } from './kit/scene';
 import { blink, bus, car, fireEngine, learnerCar, van } from './kit/users';
@@ -231,10 +232,7 @@ function carsituation44(): string {
 
 function carsituation45(): string {
   return scene(
-    roadV(192, 320) +
-      edgeLine(198, -10, 198, 522) +
-      edgeLine(314, -10, 314, 522) +
-      laneLine(256, -10, 256, 522) +
+    twoWayRoadV() +
       place(224, 70, 0, car(dark)) +
       place(224, 300, 0, learnerCar()) +
       place(224, 386, 0, car('#c0392b')) +

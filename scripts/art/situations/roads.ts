@@ -13,6 +13,7 @@ import {
   roadH,
   roadV,
   solidLine,
+  twoWayRoadV,
 } from './kit/roads';
 import { place, scene } from './kit/scene';
 import {
@@ -153,10 +154,7 @@ function carsituation17(): string {
   const wedge = (x: number, dir: number) =>
     `<path d="M${x} 128 L${x + dir * 120} 420 L${x + dir * 30} 430 Z" fill="#f5d90a" fill-opacity="0.28" stroke="#d6b800" stroke-width="2" stroke-dasharray="6 4"/>`;
   return scene(
-    roadV(192, 320) +
-      edgeLine(198, -10, 198, 522) +
-      edgeLine(314, -10, 314, 522) +
-      laneLine(256, -10, 256, 522) +
+    twoWayRoadV() +
       wedge(198, -1) +
       wedge(250, 1) +
       place(224, 200, 0, lorry('#3f5a78', '#e4e4e6', 170)) +

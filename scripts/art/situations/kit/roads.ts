@@ -259,3 +259,13 @@ export function yellowLines(
     (double ? line(x1 + ox, y1 + oy, x2 + ox, y2 + oy, { width: 4, colour: yellow }) : '')
   );
 }
+
+/** The scenes' usual two-way road running top to bottom: edge lines and a centre line. */
+export function twoWayRoadV(): string {
+  return (
+    roadV(192, 320) +
+    edgeLine(198, -10, 198, 522) +
+    edgeLine(314, -10, 314, 522) +
+    laneLine(256, -10, 256, 522)
+  );
+}
