@@ -14,9 +14,10 @@ const tabIcons: Record<keyof TabParamList, ImageSourcePropType> = {
 };
 
 /**
- * Four tabs with translated titles. For Arabic and Kurdish the tabs run from
- * the right and their icons are mirrored; the row itself is pinned to
- * left-to-right so that it is mirrored exactly once.
+ * Four tabs with translated titles, in the page's navigation landmark. For
+ * Arabic and Kurdish the tabs run from the right and their icons are mirrored;
+ * the row is pinned to left-to-right and reversed, so that it is mirrored exactly
+ * once while Tab still meets the tabs in reading order.
  */
 export function KarvelTabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
@@ -29,47 +30,53 @@ export function KarvelTabBar({ state, navigation }: BottomTabBarProps) {
     Flagged: t('flagged'),
     About: t('about'),
   };
-  const routes = rtl ? [...state.routes].reverse() : state.routes;
   const focusedKey = state.routes[state.index]?.key;
 
   return (
-    <View
-      style={[styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
-      role="tablist"
-    >
-      {routes.map((route) => {
-        const name = route.name as keyof TabParamList;
-        const focused = route.key === focusedKey;
-        const tint = focused ? colors.accent : colors.tabInactive;
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        return (
-          <Pressable
-            key={route.key}
-            role="tab"
-            aria-label={titles[name]}
-            aria-selected={focused}
-            onPress={onPress}
-            style={styles.tab}
-            testID={`tab-${name}`}
-          >
-            <Image
-              source={tabIcons[name]}
-              style={[styles.icon, { tintColor: tint }, rtl && styles.mirrored]}
-              resizeMode="contain"
-            />
-            <Text style={[styles.title, { color: tint }]} numberOfLines={1}>
-              {titles[name]}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <View role="navigation">
+      <View
+        style={[
+          styles.bar,
+          rtl && styles.barReversed,
+          { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+        ]}
+        role="tablist"
+        testID="tab-bar"
+      >
+        {state.routes.map((route) => {
+          const name = route.name as keyof TabParamList;
+          const focused = route.key === focusedKey;
+          const tint = focused ? colors.accent : colors.tabInactive;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          return (
+            <Pressable
+              key={route.key}
+              role="tab"
+              aria-label={titles[name]}
+              aria-selected={focused}
+              onPress={onPress}
+              style={styles.tab}
+              testID={`tab-${name}`}
+            >
+              <Image
+                source={tabIcons[name]}
+                style={[styles.icon, { tintColor: tint }, rtl && styles.mirrored]}
+                resizeMode="contain"
+              />
+              <Text style={[styles.title, { color: tint }]} numberOfLines={1}>
+                {titles[name]}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -82,6 +89,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
+  barReversed: { flexDirection: 'row-reverse' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
   icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
   mirrored: { transform: [{ scaleX: -1 }] },

@@ -64,6 +64,7 @@ function InfoCard({
     >
       <View style={styles.cardHeader}>
         <Image
+          accessibilityLabel=""
           source={infoCardPicture(symbol)}
           style={styles.cardIcon}
           tintColor={colors.accent}
@@ -145,7 +146,12 @@ export function AboutUsScreen(_props: AboutUsScreenProps) {
       contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.xl }]}
     >
       <View style={styles.top}>
-        <Image source={require('../assets/ui/icon.png')} style={styles.icon} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={require('../assets/ui/icon.png')}
+          style={styles.icon}
+          contentFit="contain"
+        />
         <Text style={[styles.appTitle, align]} role="heading">
           Karvel | UK Theory Test
         </Text>
@@ -173,6 +179,7 @@ export function AboutUsScreen(_props: AboutUsScreenProps) {
             style={styles.contactCard}
           >
             <Image
+              accessibilityLabel=""
               source={item.picture}
               style={styles.contactIcon}
               tintColor={colors.accent}

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HomeScreenProps } from '../app/navigationTypes';
 import { ContactButton } from '../components/ContactButton';
+import { CardButton } from '../components/CardButton';
 import { LanguagePicker } from '../components/LanguagePicker';
 import { contact } from '../config/contact';
 import { createScreenTranslator, isRTL } from '../i18n/translate';
@@ -130,9 +131,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           ))}
         </View>
 
-        <Pressable
-          role="button"
-          aria-label={`${t('viewStatistics')}, ${t('statisticsSubtitle')}`}
+        <CardButton
+          label={t('viewStatistics')}
+          hint={t('statisticsSubtitle')}
+          hintId="statistics-card-hint"
           onPress={openStatistics}
           style={styles.statistics}
         >
@@ -145,10 +147,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           </View>
           <View style={styles.flex}>
             <Text style={[styles.cardTitle, rtlText]}>{t('viewStatistics')}</Text>
-            <Text style={[styles.cardSubtitle, rtlText]}>{t('statisticsSubtitle')}</Text>
+            <Text nativeID="statistics-card-hint" style={[styles.cardSubtitle, rtlText]}>
+              {t('statisticsSubtitle')}
+            </Text>
           </View>
           <Ionicons name="chevron-forward" size={22} color={colors.accent} />
-        </Pressable>
+        </CardButton>
 
         <ProgressCard language={language} statistics={statistics} onPress={openStatistics} />
       </ScrollView>

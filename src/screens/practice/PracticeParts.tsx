@@ -58,6 +58,7 @@ export function PracticeEmptyState({
   return (
     <View style={styles.empty}>
       <Image
+        accessibilityLabel=""
         source={image}
         style={styles.emptyImage}
         tintColor={colors.disabled}
@@ -159,6 +160,7 @@ export function PracticeCard({
           style={styles.marker}
         >
           <Image
+            accessibilityLabel=""
             source={marker}
             style={styles.markerImage}
             tintColor={markerTint}
