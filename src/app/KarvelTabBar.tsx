@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { activateOnKeys } from '../components/keyboard';
 import { createScreenTranslator, isRTL } from '../i18n/translate';
 import { useAppSelector } from '../state/AppProvider';
 import { colors, TAB_BAR_HEIGHT, TAB_ICON_SIZE } from '../theme';
@@ -62,6 +63,7 @@ export function KarvelTabBar({ state, navigation }: BottomTabBarProps) {
               aria-label={titles[name]}
               aria-selected={focused}
               onPress={onPress}
+              {...activateOnKeys(onPress)}
               style={styles.tab}
               testID={`tab-${name}`}
             >

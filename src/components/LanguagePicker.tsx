@@ -4,6 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } fr
 import { createScreenTranslator } from '../i18n/translate';
 import { useAppSelector, useAppStore } from '../state/AppProvider';
 import { colors, radius, spacing } from '../theme';
+import { activateOnKeys } from './keyboard';
 import { getCurrentLanguage, languagePickerEntries } from './languages';
 import { Overlay } from './Overlay';
 
@@ -42,6 +43,10 @@ export function LanguagePicker({ style }: { readonly style?: ViewStyle }) {
         <View role="menu" aria-label={t('selectLanguage')} style={styles.menu}>
           {languagePickerEntries.map((entry) => {
             const selected = entry.code === language;
+            const choose = () => {
+              store.dispatch({ type: 'SET_LANGUAGE', payload: entry.code });
+              close();
+            };
             return (
               <Pressable
                 key={entry.code}
@@ -49,10 +54,8 @@ export function LanguagePicker({ style }: { readonly style?: ViewStyle }) {
                 aria-label={entry.name}
                 {...currentMark(selected)}
                 style={[styles.row, selected && styles.rowSelected]}
-                onPress={() => {
-                  store.dispatch({ type: 'SET_LANGUAGE', payload: entry.code });
-                  close();
-                }}
+                onPress={choose}
+                {...activateOnKeys(choose)}
               >
                 <Image source={entry.image} style={styles.rowFlag} />
                 <Text style={[styles.rowName, selected && styles.rowNameSelected]}>

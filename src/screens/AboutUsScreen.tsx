@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AboutUsScreenProps } from '../app/navigationTypes';
 import { usePlatformServices } from '../app/PlatformServices';
+import { activateOnKeys } from '../components/keyboard';
 import { contact } from '../config/contact';
 import { createScreenTranslator, isRTL } from '../i18n/translate';
 import { useAppSelector } from '../state/AppProvider';
@@ -176,6 +177,7 @@ export function AboutUsScreen(_props: AboutUsScreenProps) {
             role="link"
             aria-label={item.caption}
             onPress={() => links.open(item.url)}
+            {...activateOnKeys(() => links.open(item.url), ['Enter'])}
             style={styles.contactCard}
           >
             <Image

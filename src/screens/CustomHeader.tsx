@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ContactButton } from '../components/ContactButton';
 import { LanguagePicker } from '../components/LanguagePicker';
+import { ReadingRow } from '../components/ReadingRow';
 import { contact } from '../config/contact';
-import { createScreenTranslator } from '../i18n/translate';
+import { createScreenTranslator, isRTL } from '../i18n/translate';
 import { useAppSelector } from '../state/AppProvider';
 import { colors, HEADER_SIDE_WIDTH, radius, spacing } from '../theme';
 
@@ -32,7 +33,7 @@ export function CustomHeader({
 
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>
-      <View style={styles.row}>
+      <ReadingRow rtl={isRTL(language)} style={styles.row}>
         <View style={styles.side}>
           {showBackButton ? (
             <Pressable
@@ -63,7 +64,7 @@ export function CustomHeader({
             <LanguagePicker />
           </View>
         ) : null}
-      </View>
+      </ReadingRow>
     </View>
   );
 }

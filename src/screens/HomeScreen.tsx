@@ -6,6 +6,7 @@ import type { HomeScreenProps } from '../app/navigationTypes';
 import { ContactButton } from '../components/ContactButton';
 import { CardButton } from '../components/CardButton';
 import { LanguagePicker } from '../components/LanguagePicker';
+import { ReadingRow } from '../components/ReadingRow';
 import { contact } from '../config/contact';
 import { createScreenTranslator, isRTL } from '../i18n/translate';
 import { useAppSelector, useAppStore } from '../state/AppProvider';
@@ -83,7 +84,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         resizeMode="cover"
       />
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.sm }]}>
-        <View style={styles.headerRow}>
+        <ReadingRow rtl={rtl} style={styles.headerRow}>
           <ContactButton
             url={contact.supportChatUrl}
             image={require('../assets/ui/crown.png')}
@@ -91,7 +92,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             imageStyle={styles.crown}
           />
           <LanguagePicker />
-        </View>
+        </ReadingRow>
 
         <View style={styles.welcome}>
           <Image
@@ -119,7 +120,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             onPress={onMenuPress}
           />
         ))}
-        <View style={styles.tiles}>
+        <ReadingRow rtl={rtl} style={styles.tiles}>
           {tiles.map((entry) => (
             <MenuCard
               key={entry.id}
@@ -129,7 +130,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               onPress={onMenuPress}
             />
           ))}
-        </View>
+        </ReadingRow>
 
         <CardButton
           label={t('viewStatistics')}

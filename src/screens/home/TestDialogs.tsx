@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChoiceChip } from '../../components/ChoiceChip';
 import { Overlay } from '../../components/Overlay';
+import { RadioGroup } from '../../components/RadioGroup';
+import { ReadingRow } from '../../components/ReadingRow';
 import { createScreenTranslator, isRTL } from '../../i18n/translate';
 import { colors, radius, spacing } from '../../theme';
 import {
@@ -208,9 +210,10 @@ function ChoiceRow({
   return (
     <View style={styles.choice}>
       <Text style={[styles.label, rtl && styles.rtlText]}>{label}</Text>
-      <View style={styles.chips} role="radiogroup" aria-label={label}>
+      {/* The chips keep their left-to-right arrangement in every language. */}
+      <RadioGroup label={label} runsRightToLeft={false} style={styles.chips}>
         {children}
-      </View>
+      </RadioGroup>
     </View>
   );
 }
@@ -243,7 +246,7 @@ function Sheet({
       style={[styles.sheet, { paddingBottom: spacing.lg + insets.bottom }]}
     >
       {children}
-      <View style={styles.buttons}>
+      <ReadingRow rtl={isRTL(language)} style={styles.buttons}>
         <Pressable
           role="button"
           aria-label={t('cancel')}
@@ -261,7 +264,7 @@ function Sheet({
           <Text style={styles.startText}>{t('startTest')}</Text>
           <Ionicons name="arrow-forward" size={18} color={colors.white} />
         </Pressable>
-      </View>
+      </ReadingRow>
     </Overlay>
   );
 }

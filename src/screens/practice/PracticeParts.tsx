@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import type { Question } from '../../content/questionBank';
 import { colors, fontSize, radius, spacing } from '../../theme';
+import { activateOnKeys } from '../../components/keyboard';
 import { usePulse } from '../../components/usePulse';
 import { CustomHeader } from '../CustomHeader';
 
@@ -156,6 +157,7 @@ export function PracticeCard({
           aria-checked
           aria-label={markerLabel}
           onPress={onRemove}
+          {...activateOnKeys(onRemove)}
           hitSlop={8}
           style={styles.marker}
         >
