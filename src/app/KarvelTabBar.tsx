@@ -39,7 +39,7 @@ export function KarvelTabBar({ state, navigation }: BottomTabBarProps) {
         style={[
           styles.bar,
           rtl && styles.barReversed,
-          { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+          { minHeight: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
         ]}
         role="tablist"
         testID="tab-bar"
@@ -72,9 +72,7 @@ export function KarvelTabBar({ state, navigation }: BottomTabBarProps) {
                 style={[styles.icon, { tintColor: tint }, rtl && styles.mirrored]}
                 resizeMode="contain"
               />
-              <Text style={[styles.title, { color: tint }]} numberOfLines={1}>
-                {titles[name]}
-              </Text>
+              <Text style={[styles.title, { color: tint }]}>{titles[name]}</Text>
             </Pressable>
           );
         })}
@@ -92,8 +90,16 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   barReversed: { flexDirection: 'row-reverse' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    paddingHorizontal: 2,
+    paddingVertical: 4,
+  },
   icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
   mirrored: { transform: [{ scaleX: -1 }] },
-  title: { fontSize: 12, fontWeight: '600' },
+  // Large text wraps a title rather than cutting it.
+  title: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
 });

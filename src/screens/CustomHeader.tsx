@@ -55,7 +55,7 @@ export function CustomHeader({
           )}
         </View>
         <View style={styles.middle}>
-          <Text style={styles.title} numberOfLines={1} role="heading">
+          <Text style={styles.title} role="heading">
             {title}
           </Text>
         </View>
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   side: { width: HEADER_SIDE_WIDTH, justifyContent: 'center', alignItems: 'flex-start' },
   sideEnd: { alignItems: 'flex-end' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.text },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   backButton: { padding: spacing.xs },
   logoButton: {
     width: 38,

@@ -62,7 +62,13 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     gap: spacing.sm,
   },
-  progressFigures: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
+  // Wraps when large text makes the figures wider than the card.
+  progressFigures: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: spacing.lg,
+  },
   figure: { gap: 2 },
   figureValue: { fontSize: 22, fontWeight: 'bold', color: colors.accent },
   figureLabel: { fontSize: 12, color: colors.textMuted },
