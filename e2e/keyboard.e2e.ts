@@ -73,6 +73,11 @@ test('keyboard alone: start a 5-question test, answer it with the arrow keys, fi
 
     for (let n = 1; n <= 5; n += 1) {
       await page.getByText(`Question ${n} of 5`).waitFor();
+      if (n === 1) {
+        await tabTo(page, named(en.quizScreen.favorite), 'the Favorite check box');
+        await page.keyboard.press('Space');
+        assert.equal((await focused(page)).checked, 'true', 'Space marks the favourite');
+      }
       const option = await tabTo(page, (control) => control.role === 'radio', 'the options');
       assert.equal(option.checked, 'false', 'nothing is chosen yet');
       await page.keyboard.press('ArrowDown');
@@ -95,6 +100,13 @@ test('keyboard alone: start a 5-question test, answer it with the arrow keys, fi
     await tabTo(page, named(en.reviewScreen.backToHome), 'Back to Home');
     await page.keyboard.press('Enter');
     await page.getByTestId('progress-card').getByText('5+', { exact: true }).waitFor();
+    await tabTo(page, named(en.navigation.favorites), 'the Favorites tab');
+    await page.keyboard.press('Space');
+    await page.getByTestId('practice-question').first().waitFor();
+    assert.equal(
+      await page.getByRole('tab', { name: en.navigation.favorites }).getAttribute('aria-selected'),
+      'true',
+    );
   } finally {
     await app.close();
   }
