@@ -127,6 +127,11 @@ test('dialogs take the focus, close on Escape and give the focus back to what op
       checked: null,
       inDialog: true,
     });
+    await page.keyboard.press('ArrowDown');
+    assert.equal((await focused(page)).name, 'Kurdish', 'Down goes to the next language');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    assert.equal((await focused(page)).name, 'Hindi', 'Up from the first wraps to the last');
     // Tab stays inside the open dialog.
     for (let step = 0; step < 5; step += 1) {
       await page.keyboard.press('Tab');

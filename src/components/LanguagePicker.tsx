@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } fr
 import { createScreenTranslator } from '../i18n/translate';
 import { useAppSelector, useAppStore } from '../state/AppProvider';
 import { colors, radius, spacing } from '../theme';
-import { activateOnKeys } from './keyboard';
+import { activateOnKeys, menuKeys } from './keyboard';
 import { getCurrentLanguage, languagePickerEntries } from './languages';
 import { Overlay } from './Overlay';
 
@@ -40,7 +40,7 @@ export function LanguagePicker({ style }: { readonly style?: ViewStyle }) {
         closeOnScrimPress
         style={styles.box}
       >
-        <View role="menu" aria-label={t('selectLanguage')} style={styles.menu}>
+        <View role="menu" aria-label={t('selectLanguage')} style={styles.menu} {...menuKeys()}>
           {languagePickerEntries.map((entry) => {
             const selected = entry.code === language;
             const choose = () => {
