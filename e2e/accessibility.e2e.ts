@@ -5,6 +5,12 @@ import { audit, type Finding } from './support/axe';
 import { openApp } from './support/fixture';
 import { chooseLanguage, texts, waitForHome } from './support/app';
 
+/*
+ * axe-core on every screen and dialog, in English and in Arabic: any serious,
+ * critical or moderate finding fails. Contrast shortfalls of the colours with a
+ * fixed meaning (support/axe.ts) are kept; KARVEL_AXE_REPORT=1 prints them.
+ */
+
 /** One visited screen or dialog, audited as it stands. */
 interface Visit {
   readonly screen: string;
