@@ -6,7 +6,7 @@ import { openApp } from './support/fixture';
 import { chooseLanguage, texts, waitForHome } from './support/app';
 
 /*
- * axe-core on every screen and dialog, in English and in Arabic: any serious,
+ * axe-core on every screen and dialog, in each of the four languages: any serious,
  * critical or moderate finding fails. Contrast shortfalls of the colours with a
  * fixed meaning (support/axe.ts) are kept; KARVEL_AXE_REPORT=1 prints them.
  */
@@ -18,7 +18,10 @@ interface Visit {
   readonly keptContrast: Finding[];
 }
 
-async function walkEveryScreen(page: Page, language: 'en' | 'ar'): Promise<Visit[]> {
+const languageNames = { en: 'English', ar: 'Arabic', ku: 'Kurdish', hi: 'Hindi' } as const;
+type Language = keyof typeof languageNames;
+
+async function walkEveryScreen(page: Page, language: Language): Promise<Visit[]> {
   const t = texts[language];
   const visits: Visit[] = [];
   const check = async (screen: string) => {
@@ -30,7 +33,7 @@ async function walkEveryScreen(page: Page, language: 'en' | 'ar'): Promise<Visit
   const closeDialog = () => page.getByRole('dialog').waitFor({ state: 'detached' });
 
   await waitForHome(page);
-  if (language === 'ar') await chooseLanguage(page, 'Arabic');
+  if (language !== 'en') await chooseLanguage(page, languageNames[language]);
   await page.getByText(t.homeScreen.theoryTest, { exact: true }).waitFor();
   await check('Home');
 
@@ -131,8 +134,8 @@ function report(visits: Visit[]): string {
   return lines.join('\n');
 }
 
-for (const language of ['en', 'ar'] as const) {
-  test(`every screen and dialog passes axe-core in ${language === 'en' ? 'English' : 'Arabic'}`, async () => {
+for (const language of Object.keys(languageNames) as Language[]) {
+  test(`every screen and dialog passes axe-core in ${languageNames[language]}`, async () => {
     const app = await openApp({ bypassCSP: true });
     try {
       const visits = await walkEveryScreen(app.page, language);

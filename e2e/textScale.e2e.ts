@@ -59,10 +59,70 @@ async function clippedTexts(page: Page): Promise<string[]> {
   });
 }
 
-const shots = process.env.KARVEL_SCREENSHOTS;
+/**
+ * Pairs of texts drawn over each other: each text's box, cut to what the boxes
+ * around it let show, against every other text outside its own box. Content
+ * behind an open dialog does not count.
+ */
+async function overlappingTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown: {
+      element: Element;
+      label: string;
+      left: number;
+      right: number;
+      top: number;
+      bottom: number;
+    }[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      const own = Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+      if (!own || element.closest('[inert], [aria-hidden="true"] [aria-hidden="true"]')) continue;
+      if (!element.checkVisibility({ opacityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const rect = range.getBoundingClientRect();
+      let [left, right, top, bottom] = [rect.left, rect.right, rect.top, rect.bottom];
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const edge = box.getBoundingClientRect();
+        [left, right, top, bottom] = [
+          Math.max(left, edge.left),
+          Math.min(right, edge.right),
+          Math.max(top, edge.top),
+          Math.min(bottom, edge.bottom),
+        ];
+      }
+      if (right - left < 1 || bottom - top < 1) continue;
+      shown.push({
+        element,
+        label: (element.textContent ?? '').trim().slice(0, 40),
+        left,
+        right,
+        top,
+        bottom,
+      });
+    }
+    const found: string[] = [];
+    for (const [i, a] of shown.entries()) {
+      for (const b of shown.slice(i + 1)) {
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (across > 2 && down > 2) found.push(`${a.label} / ${b.label}`);
+      }
+    }
+    return found;
+  });
+}
 
-for (const language of ['en', 'ar'] as const) {
-  test(`at 200% text on a 390×844 screen no text is cut off (${language})`, async () => {
+const shots = process.env.KARVEL_SCREENSHOTS;
+const languageNames = { en: 'English', ar: 'Arabic', ku: 'Kurdish', hi: 'Hindi' } as const;
+
+for (const language of Object.keys(languageNames) as (keyof typeof languageNames)[]) {
+  test(`at 200% text on a 390×844 screen no text is cut off or overlaps (${language})`, async () => {
     const app = await openApp({
       viewport: { width: 390, height: 844 },
       beforeLoad: async (page) => {
@@ -84,10 +144,11 @@ for (const language of ['en', 'ar'] as const) {
         await page.screenshot({ path: join(shots, `${language}-${screen}.png`), fullPage: true });
       }
       for (const text of await clippedTexts(page)) problems.push(`${screen}: ${text}`);
+      for (const pair of await overlappingTexts(page)) problems.push(`${screen}: ${pair} overlap`);
     };
     try {
       await waitForHome(page);
-      if (language === 'ar') await chooseLanguage(page, 'Arabic');
+      if (language !== 'en') await chooseLanguage(page, languageNames[language]);
       const fontSize = await page
         .getByText(t.homeScreen.theoryTest, { exact: true })
         .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));

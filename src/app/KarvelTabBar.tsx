@@ -1,5 +1,13 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { activateOnKeys } from '../components/keyboard';
 import { createScreenTranslator, isRTL } from '../i18n/translate';
@@ -72,7 +80,12 @@ export function KarvelTabBar({ state, navigation }: BottomTabBarProps) {
                 style={[styles.icon, { tintColor: tint }, rtl && styles.mirrored]}
                 resizeMode="contain"
               />
-              <Text style={[styles.title, { color: tint }]}>{titles[name]}</Text>
+              <Text
+                style={[styles.title, tabTitleSize, { color: tint }]}
+                maxFontSizeMultiplier={TAB_TITLE_MAX_SCALE}
+              >
+                {titles[name]}
+              </Text>
             </Pressable>
           );
         })}
@@ -80,6 +93,15 @@ export function KarvelTabBar({ state, navigation }: BottomTabBarProps) {
     </View>
   );
 }
+
+/*
+ * Four titles share the screen's width, and one word in Kurdish can be longer than
+ * a tab, so titles grow with large text only so far, as phones' own tab bars do:
+ * on phones by a multiplier, on the web up to a share of the screen's width.
+ */
+const TAB_TITLE_MAX_SCALE = 1.2;
+const tabTitleSize =
+  Platform.OS === 'web' ? { fontSize: 'min(0.75rem, 3.6vw)' as unknown as number } : null;
 
 const styles = StyleSheet.create({
   bar: {

@@ -156,6 +156,8 @@ const styles = StyleSheet.create({
   bodyContent: { padding: spacing.lg },
   navBar: {
     flexDirection: 'row',
+    // Large text in a language of long words puts the buttons on two lines.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: spacing.sm,

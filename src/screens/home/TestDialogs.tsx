@@ -283,9 +283,11 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: '600', color: colors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chipPicture: { width: 20, height: 20 },
-  buttons: { flexDirection: 'row', gap: spacing.md },
+  // Side by side and equally wide, each on its own line when large text needs it.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   button: {
-    flex: 1,
+    flexGrow: 1,
+    minWidth: '45%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
