@@ -44,7 +44,8 @@ function answersText(answers: Readonly<Record<number, number>>): string {
   return `{${ids.map((id) => `${JSON.stringify(String(id))}:${JSON.stringify(answers[id])}`).join(',')}}`;
 }
 
-function resultText(result: QuizResult): string {
+/** The JSON text of one recorded result, made once per result. */
+export function storedResultText(result: QuizResult): string {
   let text = resultTexts.get(result);
   if (text === undefined) {
     text =
@@ -70,10 +71,10 @@ function historyText(history: readonly QuizResult[]): string {
     history.length > previous.list.length &&
     previous.list.every((result, index) => history[index] === result)
   ) {
-    const added = history.slice(previous.list.length).map(resultText).join(',');
+    const added = history.slice(previous.list.length).map(storedResultText).join(',');
     text = previous.list.length === 0 ? added : `${previous.text},${added}`;
   } else {
-    text = history.map(resultText).join(',');
+    text = history.map(storedResultText).join(',');
   }
   lastHistory = { list: history, text };
   return text;
@@ -89,15 +90,27 @@ function statisticsText(statistics: StatisticsRecord): string {
   return `{${order.map((key) => `"${key}":${JSON.stringify(record[key] ?? (key === 'sessionScores' ? [] : 0))}`).join(',')}}`;
 }
 
+/** The record's text around its history: `head`, the results joined by commas, then `tail`. */
+export interface StoredRecordFrame {
+  readonly head: string;
+  readonly tail: string;
+}
+
+export function storedRecordFrame(state: PersistedState | AppState): StoredRecordFrame {
+  return {
+    head:
+      `{"favorites":${JSON.stringify(state.favorites)}` +
+      `,"flagged":${JSON.stringify(state.flagged)}` +
+      `,"statistics":${statisticsText(state.statistics)}` +
+      `,"quizHistory":[`,
+    tail: `],"currentLanguage":${JSON.stringify(state.currentLanguage)}}`,
+  };
+}
+
 /** The exact text written under STORAGE_KEY. */
 export function serializeStoredState(state: PersistedState | AppState): string {
-  return (
-    `{"favorites":${JSON.stringify(state.favorites)}` +
-    `,"flagged":${JSON.stringify(state.flagged)}` +
-    `,"statistics":${statisticsText(state.statistics)}` +
-    `,"quizHistory":[${historyText(state.quizHistory)}]` +
-    `,"currentLanguage":${JSON.stringify(state.currentLanguage)}}`
-  );
+  const { head, tail } = storedRecordFrame(state);
+  return head + historyText(state.quizHistory) + tail;
 }
 
 export interface ParsedStoredState {
