@@ -176,9 +176,11 @@ export function createAppStore(initial: AppState, options: AppStoreOptions): App
   };
 
   const letGo = async () => {
+    // A save still waiting for its turn is written now, before the record is let go.
+    if (saveScheduled) saveData();
     suspended = true;
     setOwnership('elsewhere');
-    await store.flushSaves();
+    await writes;
   };
 
   const finishLoad = () => {
@@ -214,6 +216,7 @@ export function createAppStore(initial: AppState, options: AppStoreOptions): App
       setOwnership('waiting');
       await lock.acquire();
       const replay = heldActions;
+      heldActions = [];
       await readAndMerge();
       heldActions = [];
       suspended = false;
