@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { chooseLanguage, texts, waitForHome } from './support/app';
+import { openApp, type AppSession } from './support/fixture';
+
+/** The record as IndexedDB holds it, read beside the app. */
+function readStored(page: Page): Promise<{ value: unknown; index: unknown }> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('keyval-store');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const objects = open.result.transaction('keyval').objectStore('keyval');
+          const value = objects.get('drivingTestApp');
+          const index = objects.get('drivingTestApp.pieces');
+          value.transaction!.oncomplete = () =>
+            resolve({ value: value.result, index: index.result });
+        };
+      }),
+  );
+}
+
+/** Removes the errors a test expects, so that any other one still fails it. */
+function takeErrors(app: AppSession, pattern: RegExp): string[] {
+  const taken = app.errors.filter((error) => pattern.test(error));
+  const others = app.errors.filter((error) => !pattern.test(error));
+  app.errors.splice(0, app.errors.length, ...others);
+  return taken;
+}
+
+/**
+ * Serves the record worker with IndexedDB's put refusing for want of space while the page
+ * says so over a BroadcastChannel, as a browser does when the origin's quota is used up.
+ */
+async function refuseWritesOnRequest(page: Page): Promise<(full: boolean) => Promise<void>> {
+  await page.route('**/record-worker.js', async (route) => {
+    const response = await route.fetch();
+    const fault = `(() => {
+      let full = false;
+      new BroadcastChannel('karvel-test-quota').onmessage = (event) => { full = event.data; };
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (...args) {
+        if (full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return put.apply(this, args);
+      };
+    })();\n`;
+    await route.fulfill({ response, body: fault + (await response.text()) });
+  });
+  return (full) =>
+    page.evaluate((value) => new BroadcastChannel('karvel-test-quota').postMessage(value), full);
+}
+
+test('a write refused for want of space keeps the previous record whole and is retried at the next change', async () => {
+  let setFull: (full: boolean) => Promise<void> = async () => undefined;
+  const app = await openApp({
+    beforeLoad: async (page) => {
+      setFull = await refuseWritesOnRequest(page);
+    },
+  });
+  try {
+    const { page } = app;
+    await waitForHome(page);
+    await chooseLanguage(page, 'Arabic');
+    await page.waitForTimeout(300);
+    const before = (await readStored(page)).value as string;
+    assert.equal(JSON.parse(before).currentLanguage, 'ar');
+
+    await setFull(true);
+    await chooseLanguage(page, 'Hindi');
+    await page.waitForTimeout(300);
+    assert.equal((await readStored(page)).value, before);
+    const refused = takeErrors(app, /Error saving data:/);
+    assert.equal(refused.length, 1, refused.join('\n'));
+    assert.match(refused[0], /quota/);
+
+    await setFull(false);
+    await page.getByRole('tab', { name: texts.hi.navigation.favorites }).click();
+    await chooseLanguage(page, 'English');
+    await page.waitForTimeout(300);
+    assert.equal(JSON.parse((await readStored(page)).value as string).currentLanguage, 'en');
+    await page.reload();
+    await waitForHome(page);
+  } finally {
+    await app.close();
+  }
+});
+
+/** A stored record of `tests` finished 50-question tests, put where the app keeps it. */
+function seedLargeRecord(page: Page, tests: number): Promise<number> {
+  return page.evaluate(async (count) => {
+    const question = {
+      id: 1,
+      question: {
+        en: 'What does a red light mean?',
+        ar: 'ماذا يعني الضوء الأحمر؟',
+        ku: 'ڕووناکی سوور چی دەگەیەنێت؟',
+        hi: 'लाल बत्ती का क्या अर्थ है?',
+      },
+      image: null,
+      options: [0, 1, 2, 3].map((n) => ({
+        en: `Option ${n}`,
+        ar: `خيار ${n}`,
+        ku: `هەڵبژاردە ${n}`,
+        hi: `विकल्प ${n}`,
+      })),
+      correctAnswer: 0,
+      explanation: {
+        en: 'Stop. '.repeat(50),
+        ar: 'توقف. '.repeat(50),
+        ku: 'ڕاوەستە. '.repeat(50),
+        hi: 'रुकें। '.repeat(50),
+      },
+    };
+    const result = {
+      questions: Array.from({ length: 50 }, (_, i) => ({ ...question, id: i + 1 })),
+      answers: Object.fromEntries(Array.from({ length: 50 }, (_, i) => [i + 1, 0])),
+      score: 50,
+      percentage: 100,
+      date: '2026-12-01T10:00:00.000Z',
+      isMockTest: true,
+      timer: 'auto',
+      timeExpired: false,
+    };
+    const text = JSON.stringify({
+      favorites: [3],
+      flagged: [],
+      statistics: {
+        totalAttempted: count * 50,
+        totalCorrect: count * 50,
+        sessionScores: Array(count).fill(100),
+        averageScore: 100,
+      },
+      quizHistory: Array(count).fill(result),
+      currentLanguage: 'en',
+    });
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('keyval-store');
+      open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const transaction = open.result.transaction('keyval', 'readwrite');
+        transaction.objectStore('keyval').put(text, 'drivingTestApp');
+        transaction.objectStore('keyval').delete('drivingTestApp.pieces');
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      };
+    });
+    return text.length;
+  }, tests);
+}
+
+test('closing the page in the middle of writing a 30 MB record leaves the old or the new record', async (t) => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await waitForHome(page);
+    const length = await seedLargeRecord(page, 320);
+    assert.ok(length >= 30_000_000, `record of ${length} characters`);
+    await page.reload();
+    await page.getByText('16000', { exact: false }).first().waitFor({ timeout: 30_000 });
+    // The record read at the start is written back once, with the index of its pieces.
+    await page.waitForFunction(
+      () =>
+        new Promise((resolve) => {
+          const open = indexedDB.open('keyval-store');
+          open.onsuccess = () => {
+            const get = open.result
+              .transaction('keyval')
+              .objectStore('keyval')
+              .get('drivingTestApp.pieces');
+            get.onsuccess = () => resolve(get.result !== undefined);
+          };
+        }),
+      undefined,
+      { timeout: 30_000, polling: 200 },
+    );
+
+    await page.getByRole('button', { name: texts.en.navigation.selectLanguage }).first().click();
+    await page.getByRole('menuitem', { name: 'Arabic', exact: true }).click();
+    await page.close();
+
+    const reopened = await app.browser.context.newPage();
+    await reopened.goto(app.server.url);
+    const { value, index } = await readStored(reopened);
+    const record = JSON.parse(value as string);
+    assert.ok(['en', 'ar'].includes(record.currentLanguage));
+    assert.equal(record.quizHistory.length, 320);
+    assert.equal((index as { length: number }).length, (value as string).length);
+    t.diagnostic(
+      `after the close the record held ${record.currentLanguage === 'en' ? 'the old' : 'the new'} language`,
+    );
+    await reopened.getByText('16000', { exact: false }).first().waitFor({ timeout: 30_000 });
+    await reopened.close();
+  } finally {
+    await app.close();
+  }
+});
