@@ -47,9 +47,7 @@ describe('record pieces', () => {
       '{1}',
       '{3}',
     ]);
-    expect(() => applyRecordChange(two, { ...frame, keep: 3, append: [] })).toThrow(
-      'out of step',
-    );
+    expect(() => applyRecordChange(two, { ...frame, keep: 3, append: [] })).toThrow('out of step');
   });
 
   test('the committed record worker is built from its source', async () => {

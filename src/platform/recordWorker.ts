@@ -38,7 +38,8 @@ scope.onmessage = (event) => {
           id: message.id,
           ok: false,
           name: error instanceof Error || error instanceof DOMException ? error.name : 'Error',
-          message: error instanceof Error || error instanceof DOMException ? error.message : String(error),
+          message:
+            error instanceof Error || error instanceof DOMException ? error.message : String(error),
         }),
     );
 };

@@ -37,7 +37,7 @@ function shellDatabase(file: string): SqlDatabase {
       if (queued) queued.push(`${bind(source, params)};`);
       else script(bind(source, params));
     },
-    first: async <T,>(source: string, params: readonly (string | number)[]) => {
+    first: async <T>(source: string, params: readonly (string | number)[]) => {
       const out = script(bind(source, params), true).trim();
       return out ? ((JSON.parse(out) as T[])[0] ?? null) : null;
     },

@@ -46,10 +46,9 @@ export function createSqliteRecordStore(
     const db = await database();
     const row = await db.first<{ value: string; results: number }>(JOINED_RECORD, [key]);
     if (row) return { text: row.value, results: row.results };
-    const plain = await db.first<{ value: string }>(
-      'SELECT value FROM plain_value WHERE key = ?',
-      [key],
-    );
+    const plain = await db.first<{ value: string }>('SELECT value FROM plain_value WHERE key = ?', [
+      key,
+    ]);
     const text = plain?.value ?? (legacy ? await legacy.getItem(key) : null);
     return { text, results: text === null ? 0 : undefined };
   };

@@ -42,7 +42,9 @@ export function AppProvider({ children, services, store: givenStore }: AppProvid
   const storage = services?.storage ?? defaultKeyValueStore;
   const connectivity = services?.connectivity ?? defaultConnectivity;
   const store = useMemo(
-    () => givenStore ?? createAppStore(createInitialState(questionBank), { storage, lock: defaultRecordLock }),
+    () =>
+      givenStore ??
+      createAppStore(createInitialState(questionBank), { storage, lock: defaultRecordLock }),
     // The store lives as long as the provider.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
