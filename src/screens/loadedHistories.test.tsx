@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { createMemoryLog } from '../platform/log';
 import { createAppStore } from '../state/appStore';

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 /*
  * Generated stored texts for tests of the load path: records of the right shape, the same
