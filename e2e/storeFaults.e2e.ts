@@ -96,22 +96,44 @@ test('closing the page in the middle of writing a 30 MB record leaves the old or
       { timeout: 30_000, polling: 200 },
     );
 
-    await page.getByRole('button', { name: texts.en.navigation.selectLanguage }).first().click();
-    await page.getByRole('menuitem', { name: 'Arabic', exact: true }).click();
-    await page.close();
+    // Closed at several moments of the write: while the worker joins, while IndexedDB writes.
+    let current = page;
+    let language = 'en';
+    const outcomes: string[] = [];
+    for (const [delay, next] of [
+      [0, 'ar'],
+      [60, 'hi'],
+      [200, 'ku'],
+      [600, 'hi'],
+      [4000, 'ar'],
+    ] as const) {
+      await current
+        .getByRole('button', { name: texts[language as 'en'].navigation.selectLanguage })
+        .first()
+        .click();
+      const name = { ar: 'Arabic', hi: 'Hindi', ku: 'Kurdish' }[next];
+      await current.getByRole('menuitem', { name, exact: true }).click();
+      await current.waitForTimeout(delay);
+      await current.close();
 
-    const reopened = await app.browser.context.newPage();
-    await reopened.goto(app.server.url);
-    const { value, index } = await readStored(reopened);
-    const record = JSON.parse(value as string);
-    assert.ok(['en', 'ar'].includes(record.currentLanguage));
-    assert.equal(record.quizHistory.length, 320);
-    assert.equal((index as { length: number }).length, (value as string).length);
-    t.diagnostic(
-      `after the close the record held ${record.currentLanguage === 'en' ? 'the old' : 'the new'} language`,
-    );
-    await reopened.getByText('16000', { exact: false }).first().waitFor({ timeout: 30_000 });
-    await reopened.close();
+      current = await app.browser.context.newPage();
+      await current.goto(app.server.url);
+      const { value, index } = await readStored(current);
+      const record = JSON.parse(value as string);
+      assert.ok([language, next].includes(record.currentLanguage), record.currentLanguage);
+      assert.equal(record.quizHistory.length, 320);
+      assert.equal((index as { length: number }).length, (value as string).length);
+      outcomes.push(`${delay} ms: ${record.currentLanguage === next ? 'new' : 'old'}`);
+      language = record.currentLanguage;
+      await current
+        .getByText(/16\s?000|١٦٠٠٠|16,000/)
+        .first()
+        .waitFor({ timeout: 30_000 });
+    }
+    t.diagnostic(`closed after ${outcomes.join(', ')} record`);
+    // Given the time, the write lands.
+    assert.equal(language, 'ar');
+    await current.close();
   } finally {
     await app.close();
   }
