@@ -2,13 +2,15 @@
  * Main-thread time of one favourite tap in the production web build, in Chromium, with a
  * stored record of 0 to 1000 finished 50-question tests built from the question bank, beside
  * the plain way (rebuilding and writing the whole record on the main thread) in the same page.
- * Needs the build in dist/ (npm run build:web).
+ * Needs the build in dist/ (npm run build:web), or another one named by KARVEL_WEB_BUILD.
  */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { questionBank } from '../src/content/questionBank';
 import { openCustomTest, waitForHome } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
-import { startStaticServer } from '../e2e/support/staticServer';
+import { distDir, startStaticServer } from '../e2e/support/staticServer';
 
 const SIZES = (process.env.BENCH_SIZES ?? '0,30,100,300,1000').split(',').map(Number);
 const TAPS = 9;
@@ -87,8 +89,12 @@ function seed(page: Page, tests: number): Promise<number> {
   );
 }
 
-/** Waits until the record read at the start has been written back by pieces. */
+/**
+ * Waits until the record read at the start has been written back by pieces (a build from
+ * before the pieces, measured with KARVEL_WEB_BUILD, is given a fixed time instead).
+ */
 function writtenBack(page: Page) {
+  if (!existsSync(join(distDir, 'record-worker.js'))) return page.waitForTimeout(15_000);
   return page.waitForFunction(
     () =>
       new Promise((resolve) => {
