@@ -34,7 +34,11 @@ function done(transaction: IDBTransaction): Promise<void> {
  * and the index of its pieces, so a page closed in the middle leaves the old or the new
  * record, never a mix. Runs in the record worker, or in the page where no worker can start.
  */
-export function createIdbRecordStore(idb: IDBFactory = indexedDB): RecordStore {
+export function createIdbRecordStore(
+  idb: IDBFactory = indexedDB,
+  /** The result texts of a record written some other way, found by reading it; optional. */
+  readResults?: (text: string) => readonly string[] | undefined,
+): RecordStore {
   let opened: Promise<IDBDatabase> | undefined;
   const database = () => {
     opened ??= new Promise<IDBDatabase>((resolve, reject) => {
@@ -73,8 +77,13 @@ export function createIdbRecordStore(idb: IDBFactory = indexedDB): RecordStore {
         return { text: null, results: 0 };
       }
       const split = splitRecord(value, index);
-      pieces.set(key, split ?? emptyRecordPieces);
-      return { text: value, results: split?.results.length };
+      if (split) {
+        pieces.set(key, split);
+        return { text: value, results: split.results.length };
+      }
+      const results = readResults?.(value);
+      pieces.set(key, results ? { ...emptyRecordPieces, results } : emptyRecordPieces);
+      return { text: value, results: results?.length };
     },
     async writeRecord(key, change) {
       const next = applyRecordChange(pieces.get(key) ?? emptyRecordPieces, change);

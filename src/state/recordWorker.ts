@@ -3,10 +3,15 @@
  * `npm run build:worker`): it keeps the record's pieces, joins them and writes them to
  * IndexedDB, so a save costs the page only the message of what changed.
  */
-import { createIdbRecordStore } from './idbRecordStore';
-import type { RecordRequest, RecordResponse } from './recordWorkerProtocol';
+import { createIdbRecordStore } from '../platform/idbRecordStore';
+import type { RecordRequest, RecordResponse } from '../platform/recordWorkerProtocol';
+import { readStoredState, storedResultText } from './storedState';
 
-const store = createIdbRecordStore();
+// A record written before the pieces is read here, off the page's thread, with the page's own
+// reader, so the page finds the same results and the first save need not send them.
+const store = createIdbRecordStore(indexedDB, (text) =>
+  readStoredState(text)?.payload.quizHistory?.map(storedResultText),
+);
 const scope = self as unknown as {
   onmessage: ((event: MessageEvent<RecordRequest>) => void) | null;
   postMessage(message: RecordResponse): void;
