@@ -516,10 +516,9 @@ function matcher(pattern: string, language: string): Matcher {
 const cachedPattern = (pattern: string, language: string): RegExp =>
   matcher(pattern, language).regex;
 
-/** Whether the text may hold the pattern at all (English compared in lower case). */
+/** Whether a translated text may hold the pattern at all. */
 function mayHold(text: string, pattern: string, language: string): boolean {
-  const needle = matcher(pattern, language).needle;
-  return (language === 'en' ? text.toLowerCase() : text).includes(needle);
+  return text.includes(matcher(pattern, language).needle);
 }
 
 function blankOut(text: string, patterns: readonly string[], language: string): string {
@@ -530,12 +529,6 @@ function blankOut(text: string, patterns: readonly string[], language: string): 
         : rest,
     text,
   );
-}
-
-/** Whether a term is in play for a text, judged by its English. */
-export function termApplies(term: GlossaryTerm, english: string): boolean {
-  const normalised = normaliseText(english, 'en');
-  return appliesTo(term, normalised, normalised.toLowerCase());
 }
 
 // Every text is held against every term, so each term's English patterns are joined once:
@@ -563,12 +556,13 @@ function joinedPatterns(patterns: readonly string[]): RegExp[] {
   });
 }
 
-const found = (patterns: readonly RegExp[], text: string) =>
+const anyMatch = (patterns: readonly RegExp[], text: string) =>
   patterns.some((pattern) => {
     pattern.lastIndex = 0;
     return pattern.test(text);
   });
 
+/** Whether a term is in play for a text, judged by its (normalised) English. */
 function appliesTo(term: GlossaryTerm, english: string, lowerEnglish: string): boolean {
   let patterns = englishPatterns.get(term);
   if (!patterns) {
@@ -581,13 +575,13 @@ function appliesTo(term: GlossaryTerm, english: string, lowerEnglish: string): b
     englishPatterns.set(term, patterns);
   }
   if (!patterns.needles.some((needle) => lowerEnglish.includes(needle))) return false;
-  if (!found(patterns.match, english)) return false;
-  if (!found(patterns.unless, english)) return true;
+  if (!anyMatch(patterns.match, english)) return false;
+  if (!anyMatch(patterns.unless, english)) return true;
   const rest = patterns.unless.reduce(
     (text, pattern) => text.replace(pattern, (part) => ' '.repeat(part.length)),
     english,
   );
-  return found(patterns.match, rest);
+  return anyMatch(patterns.match, rest);
 }
 
 function variantsFound(
