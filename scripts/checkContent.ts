@@ -14,6 +14,7 @@ import {
   bankTexts,
   checkBank,
   checkGlossary,
+  checkGlossaryFile,
   checkLengths,
   checkManifest,
   checkSigns,
@@ -57,7 +58,8 @@ const glossary = readJson(join(contentDir, 'glossary.json')) as Glossary | undef
 const lengths = checkLengths(topicFiles);
 faults.push(...lengths.faults);
 const glossaryFaults = new Map<string, string[]>();
-if (glossary) {
+faults.push(...checkGlossaryFile(glossary));
+if (glossary && checkGlossaryFile(glossary).length === 0) {
   for (const topic of topicFiles)
     glossaryFaults.set(topic.file, checkGlossary(bankTexts([topic]), glossary));
   glossaryFaults.set('signs.json', checkGlossary(signTexts(signs), glossary));
