@@ -672,6 +672,53 @@ export function checkGlossary(texts: readonly GlossaryText[], glossary: Glossary
   return faults;
 }
 
+/**
+ * The glossary's own soundness: every term has a form in each language, and no variant it
+ * rules out is its own form, another term's form or already a ruled-out spelling.
+ */
+export function checkGlossaryFile(glossary: unknown): string[] {
+  if (!isRecord(glossary) || !Array.isArray(glossary.terms) || !isRecord(glossary.spelling))
+    return ['glossary.json: needs a list of terms and a table of spellings'];
+  const faults: string[] = [];
+  const terms = glossary.terms as unknown[];
+  const spelling = glossary.spelling as Record<string, unknown>;
+  terms.forEach((term, index) => {
+    const where = `glossary.json term ${isRecord(term) ? String(term.en) : `#${index + 1}`}`;
+    if (!isRecord(term) || typeof term.en !== 'string' || term.en.trim() === '')
+      return void faults.push(`${where}: needs its English term`);
+    for (const language of TRANSLATED) {
+      const form = term[language];
+      if (
+        !isRecord(form) ||
+        typeof form.use !== 'string' ||
+        form.use.trim() === '' ||
+        !Array.isArray(form.avoid) ||
+        form.avoid.some((variant) => typeof variant !== 'string' || variant.trim() === '')
+      ) {
+        faults.push(`${where}.${language}: needs its form and a list of variants`);
+      }
+    }
+  });
+  if (faults.length > 0) return faults;
+  const sound = glossary as unknown as Glossary;
+  for (const language of TRANSLATED) {
+    const forms = new Map(sound.terms.map((term) => [term[language].use, term.en]));
+    const spelt = new Set((sound.spelling[language] ?? []).flatMap((entry) => entry.avoid));
+    if (spelling[language] !== undefined && !Array.isArray(spelling[language]))
+      faults.push(`glossary.json spelling.${language}: not a list`);
+    for (const term of sound.terms) {
+      for (const variant of term[language].avoid) {
+        const where = `glossary.json term ${term.en}.${language}`;
+        if (variant === term[language].use) faults.push(`${where}: "${variant}" is its own form`);
+        else if (forms.has(variant))
+          faults.push(`${where}: "${variant}" is the form of ${String(forms.get(variant))}`);
+        if (spelt.has(variant)) faults.push(`${where}: "${variant}" is already a spelling rule`);
+      }
+    }
+  }
+  return faults;
+}
+
 /** The texts of a bank in glossary form: questions, options and explanations. */
 export function bankTexts(topics: readonly TopicFile[]): GlossaryText[] {
   const texts: GlossaryText[] = [];
