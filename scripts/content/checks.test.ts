@@ -164,6 +164,18 @@ describe('glossary', () => {
         ku: { use: 'شانی ڕێگا', avoid: [] },
         hi: { use: 'हार्ड शोल्डर', avoid: [], gloss: 'आपात पट्टी' },
       },
+      {
+        en: 'carriageway',
+        ar: { use: 'طريق السير', avoid: [] },
+        ku: { use: 'ڕێگای هاتوچۆ', avoid: [] },
+        hi: { use: 'कैरिजवे', avoid: [], gloss: 'वाहनों का हिस्सा' },
+      },
+      {
+        en: 'dual carriageway',
+        ar: { use: 'طريق مزدوج', avoid: [] },
+        ku: { use: 'ڕێگای دووسایدی', avoid: [] },
+        hi: { use: 'डुअल कैरिजवे', avoid: [], gloss: 'दोहरी सड़क' },
+      },
     ],
     spelling: {
       ku: [{ use: 'دوای', avoid: ['دووای*'] }],
@@ -211,6 +223,14 @@ describe('glossary', () => {
     expect(check(en, 'hi', 'हार्ड शोल्डर (आपात पट्टी) पर रुकें।', true)).toEqual([]);
     expect(check(en, 'hi', 'हार्ड शोल्डर पर, हार्ड शोल्डर (आपात पट्टी) पर', true)).toEqual([fault]);
     expect(check(en, 'hi', 'हार्ड शोल्डर पर रुकें।', false)).toEqual([]);
+    // the carriageway inside "dual carriageway" is glossed with the longer term
+    const dual = 'Keep left on the carriageway of a dual carriageway.';
+    expect(check(dual, 'hi', 'डुअल कैरिजवे (दोहरी सड़क) के कैरिजवे (वाहनों का हिस्सा) पर', true)).toEqual(
+      [],
+    );
+    expect(check(dual, 'hi', 'डुअल कैरिजवे (दोहरी सड़क) के कैरिजवे पर', true)).toEqual([
+      'q.hi: "कैरिजवे" needs its gloss "(वाहनों का हिस्सा)" at first use',
+    ]);
   });
 
   test('interface texts are held together by their key', () => {

@@ -522,9 +522,15 @@ function variantsFound(
   return found;
 }
 
-function missingGloss(text: string, form: GlossaryForm, language: TranslatedLanguage): boolean {
+function missingGloss(
+  text: string,
+  form: GlossaryForm,
+  language: TranslatedLanguage,
+  longerForms: readonly string[],
+): boolean {
   if (!form.gloss) return false;
-  const normalised = normaliseText(text, language);
+  // "कैरिजवे" inside "डुअल कैरिजवे" is a use of the longer term, glossed on its own.
+  const normalised = blankOut(normaliseText(text, language), longerForms, language);
   const first = cachedPattern(form.use, language).exec(normalised);
   if (!first) return false;
   const after = normalised.slice(first.index + first[0].length);
@@ -532,9 +538,27 @@ function missingGloss(text: string, form: GlossaryForm, language: TranslatedLang
   return !bracket || !bracket[1].includes(normaliseText(form.gloss, language));
 }
 
+/** For each term and language, the other terms' forms that contain its form. */
+function longerFormsOf(glossary: Glossary): Map<GlossaryForm, string[]> {
+  const longer = new Map<GlossaryForm, string[]>();
+  for (const language of TRANSLATED) {
+    for (const term of glossary.terms) {
+      const use = term[language].use;
+      longer.set(
+        term[language],
+        glossary.terms
+          .map((other) => other[language].use)
+          .filter((other) => other !== use && other.includes(use)),
+      );
+    }
+  }
+  return longer;
+}
+
 /** Every use of a variant the glossary rules out, and every borrowed term left without its gloss. */
 export function checkGlossary(texts: readonly GlossaryText[], glossary: Glossary): string[] {
   const faults: string[] = [];
+  const longerForms = longerFormsOf(glossary);
   for (const { where, text, isExplanation } of texts) {
     const english = text.en ?? '';
     const terms = glossary.terms.filter((term) => termApplies(term, english));
@@ -553,7 +577,10 @@ export function checkGlossary(texts: readonly GlossaryText[], glossary: Glossary
             `${where}.${language}: "${found}" where the glossary has "${form.use}" (${term.en})`,
           );
         }
-        if (isExplanation && missingGloss(translated, form, language)) {
+        if (
+          isExplanation &&
+          missingGloss(translated, form, language, longerForms.get(form) ?? [])
+        ) {
           faults.push(
             `${where}.${language}: "${form.use}" needs its gloss "(${form.gloss})" at first use`,
           );
