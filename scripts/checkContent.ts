@@ -1,6 +1,7 @@
 /**
- * Validates the question bank, the picture manifest and the sign catalogue; prints a
- * summary table and exits non-zero naming every fault.
+ * Validates the question bank, the picture manifest, the sign catalogue and the glossary;
+ * prints a summary table and exits non-zero naming every fault (the first 200, or with
+ * arguments every fault that mentions one of them: `npm run check:content -- alertness.json`).
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,6 +15,7 @@ import {
   bankTexts,
   checkBank,
   checkGlossary,
+  checkGlossaryFile,
   checkLengths,
   checkManifest,
   checkSigns,
@@ -57,7 +59,8 @@ const glossary = readJson(join(contentDir, 'glossary.json')) as Glossary | undef
 const lengths = checkLengths(topicFiles);
 faults.push(...lengths.faults);
 const glossaryFaults = new Map<string, string[]>();
-if (glossary) {
+faults.push(...checkGlossaryFile(glossary));
+if (glossary && checkGlossaryFile(glossary).length === 0) {
   for (const topic of topicFiles)
     glossaryFaults.set(topic.file, checkGlossary(bankTexts([topic]), glossary));
   glossaryFaults.set('signs.json', checkGlossary(signTexts(signs), glossary));
@@ -101,10 +104,19 @@ console.log(
 );
 console.log(`sign catalogue entries ${Array.isArray(signs) ? signs.length : 0}`);
 
+// With arguments (a file name, an id, a term), every fault that mentions one of them is listed.
+const filters = process.argv.slice(2);
 if (faults.length > 0) {
-  console.error(`\n${faults.length} content faults:`);
-  for (const fault of faults.slice(0, 200)) console.error(`- ${fault}`);
-  if (faults.length > 200) console.error(`… and ${faults.length - 200} more`);
+  const shown =
+    filters.length === 0
+      ? faults.slice(0, 200)
+      : faults.filter((fault) => filters.some((filter) => fault.includes(filter)));
+  console.error(
+    `\n${faults.length} content faults${filters.length ? `, ${shown.length} matching` : ''}:`,
+  );
+  for (const fault of shown) console.error(`- ${fault}`);
+  if (filters.length === 0 && faults.length > 200)
+    console.error(`… and ${faults.length - 200} more`);
   process.exit(1);
 }
 console.log('content checks passed');

@@ -1,6 +1,7 @@
 import {
   checkBank,
   checkGlossary,
+  checkGlossaryFile,
   checkLengths,
   checkQuestion,
   checkSigns,
@@ -230,6 +231,27 @@ describe('glossary', () => {
     );
     expect(check(dual, 'hi', 'डुअल कैरिजवे (दोहरी सड़क) के कैरिजवे पर', true)).toEqual([
       'q.hi: "कैरिजवे" needs its gloss "(वाहनों का हिस्सा)" at first use',
+    ]);
+  });
+
+  test('the glossary itself must be sound', () => {
+    expect(checkGlossaryFile(glossary)).toEqual([]);
+    const brakes = glossary.terms[0];
+    const faulty = {
+      ...glossary,
+      terms: [
+        { ...brakes, ar: { use: 'المكابح', avoid: ['المكابح'] } },
+        { ...brakes, en: 'parking brake', hi: { use: 'हैंडब्रेक', avoid: ['ब्रेक', 'गलत'] } },
+        { ...brakes, en: 'horn', ku: { use: '' } },
+      ],
+    };
+    expect(checkGlossaryFile(faulty)).toEqual([
+      'glossary.json term horn.ku: needs its form and a list of variants',
+    ]);
+    expect(checkGlossaryFile({ ...faulty, terms: faulty.terms.slice(0, 2) })).toEqual([
+      'glossary.json term brakes.ar: "المكابح" is its own form',
+      'glossary.json term parking brake.hi: "ब्रेक" is the form of brakes',
+      'glossary.json term parking brake.hi: "गलत" is already a spelling rule',
     ]);
   });
 

@@ -477,33 +477,111 @@ export function glossaryPattern(pattern: string, language: string): RegExp {
     body = `(?:${ARABIC_PROCLITIC}${body}${withoutArticle})`;
   }
   const caseless = language === 'en' && normalised !== normalised.toUpperCase();
-  return new RegExp(`(?<!${WORD_CHAR})${body}(?!${WORD_CHAR})`, caseless ? 'giu' : 'gu');
+  // The English terms are ASCII words, for which \b is right (and much faster).
+  const [before, after] =
+    language === 'en' ? ['\\b', '\\b'] : [`(?<!${WORD_CHAR})`, `(?!${WORD_CHAR})`];
+  // Plain ASCII English needs no Unicode mode, which makes caseless matching much slower.
+  const unicode = language !== 'en' || normalised.includes('*') ? 'u' : '';
+  return new RegExp(`${before}${body}${after}`, `g${caseless ? 'i' : ''}${unicode}`);
 }
 
-const patternCache = new Map<string, RegExp>();
-function cachedPattern(pattern: string, language: string): RegExp {
+interface Matcher {
+  readonly regex: RegExp;
+  /** A piece of text every match contains: texts without it need no regular expression. */
+  readonly needle: string;
+}
+
+function needleOf(pattern: string, language: string): string {
+  const tokens = normaliseText(pattern.trim(), language)
+    .split(/\s+/)
+    .filter((token) => token !== '{n}')
+    .map((token) => token.replace(/^\*|\*$/g, ''))
+    .map((token) => (language === 'ar' && token.startsWith('ال') ? token.slice(2) : token));
+  const longest = tokens.reduce((a, b) => (b.length > a.length ? b : a), '');
+  return language === 'en' ? longest.toLowerCase() : longest;
+}
+
+const matcherCache = new Map<string, Matcher>();
+function matcher(pattern: string, language: string): Matcher {
   const key = `${language}\u0000${pattern}`;
-  let regex = patternCache.get(key);
-  if (!regex) {
-    regex = glossaryPattern(pattern, language);
-    patternCache.set(key, regex);
+  let cached = matcherCache.get(key);
+  if (!cached) {
+    cached = { regex: glossaryPattern(pattern, language), needle: needleOf(pattern, language) };
+    matcherCache.set(key, cached);
   }
-  regex.lastIndex = 0;
-  return regex;
+  cached.regex.lastIndex = 0;
+  return cached;
+}
+
+const cachedPattern = (pattern: string, language: string): RegExp =>
+  matcher(pattern, language).regex;
+
+/** Whether a translated text may hold the pattern at all. */
+function mayHold(text: string, pattern: string, language: string): boolean {
+  return text.includes(matcher(pattern, language).needle);
 }
 
 function blankOut(text: string, patterns: readonly string[], language: string): string {
   return patterns.reduce(
     (rest, pattern) =>
-      rest.replace(cachedPattern(pattern, language), (found) => ' '.repeat(found.length)),
+      mayHold(rest, pattern, language)
+        ? rest.replace(cachedPattern(pattern, language), (found) => ' '.repeat(found.length))
+        : rest,
     text,
   );
 }
 
-/** Whether a term is in play for a text, judged by its English. */
-export function termApplies(term: GlossaryTerm, english: string): boolean {
-  const rest = blankOut(normaliseText(english, 'en'), term.unless ?? [], 'en');
-  return (term.match ?? [term.en]).some((pattern) => cachedPattern(pattern, 'en').test(rest));
+// Every text is held against every term, so each term's English patterns are joined once:
+// the caseless ones in one expression, the abbreviations in capitals in another.
+interface EnglishPatterns {
+  readonly match: readonly RegExp[];
+  readonly unless: readonly RegExp[];
+  /** Lower-case pieces of which a matching text holds at least one. */
+  readonly needles: readonly string[];
+}
+const englishPatterns = new WeakMap<GlossaryTerm, EnglishPatterns>();
+
+function joinedPatterns(patterns: readonly string[]): RegExp[] {
+  const parts = patterns.map((pattern) => cachedPattern(pattern, 'en'));
+  return [true, false].flatMap((caseless) => {
+    const group = parts.filter((part) => part.flags.includes('i') === caseless);
+    return group.length === 0
+      ? []
+      : [
+          new RegExp(
+            group.map((part) => part.source).join('|'),
+            `g${caseless ? 'i' : ''}${group.some((part) => part.unicode) ? 'u' : ''}`,
+          ),
+        ];
+  });
+}
+
+const anyMatch = (patterns: readonly RegExp[], text: string) =>
+  patterns.some((pattern) => {
+    pattern.lastIndex = 0;
+    return pattern.test(text);
+  });
+
+/** Whether a term is in play for a text, judged by its (normalised) English. */
+function appliesTo(term: GlossaryTerm, english: string, lowerEnglish: string): boolean {
+  let patterns = englishPatterns.get(term);
+  if (!patterns) {
+    const match = term.match ?? [term.en];
+    patterns = {
+      match: joinedPatterns(match),
+      unless: joinedPatterns(term.unless ?? []),
+      needles: match.map((pattern) => needleOf(pattern, 'en')),
+    };
+    englishPatterns.set(term, patterns);
+  }
+  if (!patterns.needles.some((needle) => lowerEnglish.includes(needle))) return false;
+  if (!anyMatch(patterns.match, english)) return false;
+  if (!anyMatch(patterns.unless, english)) return true;
+  const rest = patterns.unless.reduce(
+    (text, pattern) => text.replace(pattern, (part) => ' '.repeat(part.length)),
+    english,
+  );
+  return anyMatch(patterns.match, rest);
 }
 
 function variantsFound(
@@ -516,6 +594,7 @@ function variantsFound(
   const rest = blankOut(normaliseText(text, language), [form], language);
   const found: string[] = [];
   for (const variant of avoid) {
+    if (!mayHold(rest, variant, language)) continue;
     const match = rest.match(cachedPattern(variant, language));
     if (match) found.push(...match.map((m) => m.trim()));
   }
@@ -531,6 +610,7 @@ function missingGloss(
   if (!form.gloss) return false;
   // "कैरिजवे" inside "डुअल कैरिजवे" is a use of the longer term, glossed on its own.
   const normalised = blankOut(normaliseText(text, language), longerForms, language);
+  if (!mayHold(normalised, form.use, language)) return false;
   const first = cachedPattern(form.use, language).exec(normalised);
   if (!first) return false;
   const after = normalised.slice(first.index + first[0].length);
@@ -560,8 +640,9 @@ export function checkGlossary(texts: readonly GlossaryText[], glossary: Glossary
   const faults: string[] = [];
   const longerForms = longerFormsOf(glossary);
   for (const { where, text, isExplanation } of texts) {
-    const english = text.en ?? '';
-    const terms = glossary.terms.filter((term) => termApplies(term, english));
+    const english = normaliseText(text.en ?? '', 'en');
+    const lowerEnglish = english.toLowerCase();
+    const terms = glossary.terms.filter((term) => appliesTo(term, english, lowerEnglish));
     for (const language of TRANSLATED) {
       const translated = text[language];
       if (typeof translated !== 'string' || translated === '') continue;
@@ -585,6 +666,53 @@ export function checkGlossary(texts: readonly GlossaryText[], glossary: Glossary
             `${where}.${language}: "${form.use}" needs its gloss "(${form.gloss})" at first use`,
           );
         }
+      }
+    }
+  }
+  return faults;
+}
+
+/**
+ * The glossary's own soundness: every term has a form in each language, and no variant it
+ * rules out is its own form, another term's form or already a ruled-out spelling.
+ */
+export function checkGlossaryFile(glossary: unknown): string[] {
+  if (!isRecord(glossary) || !Array.isArray(glossary.terms) || !isRecord(glossary.spelling))
+    return ['glossary.json: needs a list of terms and a table of spellings'];
+  const faults: string[] = [];
+  const terms = glossary.terms as unknown[];
+  const spelling = glossary.spelling as Record<string, unknown>;
+  terms.forEach((term, index) => {
+    const where = `glossary.json term ${isRecord(term) ? String(term.en) : `#${index + 1}`}`;
+    if (!isRecord(term) || typeof term.en !== 'string' || term.en.trim() === '')
+      return void faults.push(`${where}: needs its English term`);
+    for (const language of TRANSLATED) {
+      const form = term[language];
+      if (
+        !isRecord(form) ||
+        typeof form.use !== 'string' ||
+        form.use.trim() === '' ||
+        !Array.isArray(form.avoid) ||
+        form.avoid.some((variant) => typeof variant !== 'string' || variant.trim() === '')
+      ) {
+        faults.push(`${where}.${language}: needs its form and a list of variants`);
+      }
+    }
+  });
+  if (faults.length > 0) return faults;
+  const sound = glossary as unknown as Glossary;
+  for (const language of TRANSLATED) {
+    const forms = new Map(sound.terms.map((term) => [term[language].use, term.en]));
+    const spelt = new Set((sound.spelling[language] ?? []).flatMap((entry) => entry.avoid));
+    if (spelling[language] !== undefined && !Array.isArray(spelling[language]))
+      faults.push(`glossary.json spelling.${language}: not a list`);
+    for (const term of sound.terms) {
+      for (const variant of term[language].avoid) {
+        const where = `glossary.json term ${term.en}.${language}`;
+        if (variant === term[language].use) faults.push(`${where}: "${variant}" is its own form`);
+        else if (forms.has(variant))
+          faults.push(`${where}: "${variant}" is the form of ${String(forms.get(variant))}`);
+        if (spelt.has(variant)) faults.push(`${where}: "${variant}" is already a spelling rule`);
       }
     }
   }
