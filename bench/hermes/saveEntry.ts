@@ -21,6 +21,7 @@ const database: SqlDatabase = {
   // No record stored yet; every count of results allows the change.
   first: <T>(source: string) =>
     Promise.resolve((source.trim().startsWith('SELECT count(*)') ? { results: 1e6 } : null) as T),
+  all: <T>() => Promise.resolve([] as T[]),
   transaction: (task) => task(database),
 };
 

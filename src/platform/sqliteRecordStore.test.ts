@@ -41,6 +41,10 @@ function shellDatabase(file: string): SqlDatabase {
       const out = script(bind(source, params), true).trim();
       return out ? ((JSON.parse(out) as T[])[0] ?? null) : null;
     },
+    all: async <T>(source: string, params: readonly (string | number)[]) => {
+      const out = script(bind(source, params), true).trim();
+      return out ? (JSON.parse(out) as T[]) : [];
+    },
     transaction: async (task) => {
       const statements: string[] = [];
       await task(database(statements));
@@ -59,7 +63,7 @@ const frame = { head: '{"favorites":[],"quizHistory":[', tail: '],"currentLangua
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  test('joins the record in SQL from the pieces each write left', async () => {
+  test('joins the record from the pieces each write left', async () => {
     const store = createSqliteRecordStore(async () => shellDatabase(join(dir, 'db')));
     const results = ['{"a":"قف، it\'s"}', '{"b":[1,2]}', '{"c":"रुकें"}'];
     await store.writeRecord('record', { ...frame, keep: 0, append: results.slice(0, 2) });

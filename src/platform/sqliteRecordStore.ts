@@ -6,6 +6,7 @@ export interface SqlDatabase {
   exec(source: string): Promise<void>;
   run(source: string, params: readonly (string | number)[]): Promise<void>;
   first<T>(source: string, params: readonly (string | number)[]): Promise<T | null>;
+  all<T>(source: string, params: readonly (string | number)[]): Promise<T[]>;
   /** Runs `task` in one exclusive transaction: all of it lands, or none of it. */
   transaction(task: (database: SqlDatabase) => Promise<void>): Promise<void>;
 }
@@ -16,18 +17,14 @@ CREATE TABLE IF NOT EXISTS record_result (key TEXT NOT NULL, position INTEGER NO
 CREATE TABLE IF NOT EXISTS plain_value (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);
 `;
 
-// SQLite joins the record: the frame's head, the results in position order, the tail.
-const JOINED_RECORD = `
-SELECT f.head || COALESCE(
-    (SELECT group_concat(text, ',') FROM (SELECT text FROM record_result WHERE key = f.key ORDER BY position)),
-    '') || f.tail AS value,
-  (SELECT count(*) FROM record_result WHERE key = f.key) AS results
-FROM record_frame f WHERE f.key = ?`;
+// group_concat promises no order before SQLite 3.44, so the results are read in position
+// order and joined here; this runs once, when the app starts.
+const RECORD_FRAME = 'SELECT head, tail FROM record_frame WHERE key = ?';
+const RECORD_RESULTS = 'SELECT text FROM record_result WHERE key = ? ORDER BY position';
 
 /**
  * A key-value store whose one record is kept as pieces in side tables: a save sends SQLite
- * only what changed, in one transaction, and a read of the key gets the whole record joined
- * in SQL. Values from before (`legacy`, the earlier key-value store) are read until replaced.
+ * only what changed, in one transaction, and a read of the key gets the whole record. Values from before (`legacy`, the earlier key-value store) are read until replaced.
  */
 export function createSqliteRecordStore(
   open: () => Promise<SqlDatabase>,
@@ -44,8 +41,12 @@ export function createSqliteRecordStore(
 
   const readRecord = async (key: string): Promise<RecordRead> => {
     const db = await database();
-    const row = await db.first<{ value: string; results: number }>(JOINED_RECORD, [key]);
-    if (row) return { text: row.value, results: row.results };
+    const frame = await db.first<{ head: string; tail: string }>(RECORD_FRAME, [key]);
+    if (frame) {
+      const results = await db.all<{ text: string }>(RECORD_RESULTS, [key]);
+      const joined = results.map((row) => row.text).join(',');
+      return { text: frame.head + joined + frame.tail, results: results.length };
+    }
     const plain = await db.first<{ value: string }>('SELECT value FROM plain_value WHERE key = ?', [
       key,
     ]);
