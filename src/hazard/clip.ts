@@ -22,7 +22,12 @@ export interface RoadPiece {
 export type Feature =
   | { readonly kind: 'sideRoad'; readonly at: number; readonly side: Side }
   | { readonly kind: 'zebra'; readonly at: number }
-  | { readonly kind: 'levelCrossing'; readonly at: number; readonly amberAt: number; readonly redAt: number }
+  | {
+      readonly kind: 'levelCrossing';
+      readonly at: number;
+      readonly amberAt: number;
+      readonly redAt: number;
+    }
   | { readonly kind: 'roundabout'; readonly at: number }
   | { readonly kind: 'roadworks'; readonly at: number; readonly length: number }
   | { readonly kind: 'schoolZigzag'; readonly at: number }
@@ -165,7 +170,11 @@ export function actorPlace(actor: Actor, t: number): ActorPlace | undefined {
     if (t <= b.t) {
       const a = keys[i - 1];
       const f = b.t === a.t ? 1 : (t - a.t) / (b.t - a.t);
-      return { s: a.s + (b.s - a.s) * f, x: a.x + (b.x - a.x) * f, moving: a.s !== b.s || a.x !== b.x };
+      return {
+        s: a.s + (b.s - a.s) * f,
+        x: a.x + (b.x - a.x) * f,
+        moving: a.s !== b.s || a.x !== b.x,
+      };
     }
   }
   const last = keys[keys.length - 1];

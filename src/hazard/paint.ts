@@ -21,8 +21,18 @@ export class Painter {
   private width = 0;
   private opacity = 1;
 
-  private use(fill: string | undefined, stroke: string | undefined, width: number, opacity: number) {
-    if (this.fill === fill && this.stroke === stroke && this.width === width && this.opacity === opacity)
+  private use(
+    fill: string | undefined,
+    stroke: string | undefined,
+    width: number,
+    opacity: number,
+  ) {
+    if (
+      this.fill === fill &&
+      this.stroke === stroke &&
+      this.width === width &&
+      this.opacity === opacity
+    )
       return;
     this.flush();
     this.fill = fill;
@@ -50,7 +60,18 @@ export class Painter {
     this.d += `${d}Z`;
   }
 
-  quad(x1: number, y1: number, x2: number, y2: number, x3: number, y3: number, x4: number, y4: number, fill: string, opacity = 1) {
+  quad(
+    x1: number,
+    y1: number,
+    x2: number,
+    y2: number,
+    x3: number,
+    y3: number,
+    x4: number,
+    y4: number,
+    fill: string,
+    opacity = 1,
+  ) {
     if (opacity <= 0.01) return;
     this.use(fill, undefined, 0, opacity);
     this.d += `M${r(x1)} ${r(y1)}L${r(x2)} ${r(y2)}L${r(x3)} ${r(y3)}L${r(x4)} ${r(y4)}Z`;

@@ -26,7 +26,13 @@ export interface RoadGeometry {
 
 export const geometry: Record<RoadLayout, RoadGeometry> = {
   twoWay: { left: -4.6, right: 4.6, outerLeft: -7.4, outerRight: 7.4, laneLines: [0] },
-  motorway: { left: -14.4, right: 14.4, outerLeft: -17.5, outerRight: 17.5, laneLines: [-4.2, -7.8, 4.2, 7.8] },
+  motorway: {
+    left: -14.4,
+    right: 14.4,
+    outerLeft: -17.5,
+    outerRight: 17.5,
+    laneLines: [-4.2, -7.8, 4.2, 7.8],
+  },
 };
 
 /** The left lane's centre of each layout: where the learner usually drives. */

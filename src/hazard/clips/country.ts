@@ -1,19 +1,38 @@
 import { MPH, type Clip } from '../clip';
 import { ahead, aheadAt, LANE, oncoming, path, still, text, type Speed } from './make';
 
-const cycleSpeed: Speed = [[0, 40], [12, 40], [18, 18], [23, 14], [27, 8], [31, 8], [35, 20], [55, 40]];
+const cycleSpeed: Speed = [
+  [0, 40],
+  [12, 40],
+  [18, 18],
+  [23, 14],
+  [27, 8],
+  [31, 8],
+  [35, 20],
+  [55, 40],
+];
 const cyclistS = (t: number) => aheadAt(cycleSpeed, 23, 26) + 12 * MPH * (t - 23);
 const cycleTurnAt = cyclistS(30) + 2;
 
 export const cyclistTurning: Clip = {
   id: 'cyclist',
-  title: text('A cyclist on a country road', 'پاسکیلسوارێک لە ڕێگایەکی گوندی', 'راكب دراجة على طريق ريفي', 'देहाती सड़क पर साइकिल सवार'),
+  title: text(
+    'A cyclist on a country road',
+    'پاسکیلسوارێک لە ڕێگایەکی گوندی',
+    'راكب دراجة على طريق ريفي',
+    'देहाती सड़क पर साइकिल सवार',
+  ),
   duration: 55,
   light: 'day',
   weather: 'clear',
   scenery: 'country',
   layout: 'twoWay',
-  road: [{ length: 180, curve: 0.003 }, { length: 150, rise: 4 }, { length: 160, curve: -0.004 }, { length: 2000, rise: -3 }],
+  road: [
+    { length: 180, curve: 0.003 },
+    { length: 150, rise: 4 },
+    { length: 160, curve: -0.004 },
+    { length: 2000, rise: -3 },
+  ],
   speed: cycleSpeed,
   steer: [[0, LANE]],
   features: [
@@ -21,10 +40,22 @@ export const cyclistTurning: Clip = {
     { kind: 'sideRoad', at: cycleTurnAt, side: 'right' },
   ],
   actors: [
-    path('cyclist', 'away', [[0, cyclistS(0), -2.4], [23.5, cyclistS(23.5), -2.4], [27, cyclistS(27), -0.7], [30, cycleTurnAt - 1, -0.6], [32, cycleTurnAt, 3.5], [35, cycleTurnAt, 22]], {
-      colour: '#f57c00',
-      indicate: [{ side: 'right', span: [23.5, 29] }],
-    }),
+    path(
+      'cyclist',
+      'away',
+      [
+        [0, cyclistS(0), -2.4],
+        [23.5, cyclistS(23.5), -2.4],
+        [27, cyclistS(27), -0.7],
+        [30, cycleTurnAt - 1, -0.6],
+        [32, cycleTurnAt, 3.5],
+        [35, cycleTurnAt, 22],
+      ],
+      {
+        colour: '#f57c00',
+        indicate: [{ side: 'right', span: [23.5, 29] }],
+      },
+    ),
     oncoming('car', 4, 330, 40, 20, { colour: '#b7bcc4' }),
     oncoming('van', 26, cycleTurnAt + 200, 35, 40, { colour: '#f1f1ef' }),
   ],
@@ -41,12 +72,26 @@ export const cyclistTurning: Clip = {
   ],
 };
 
-const horseSpeed: Speed = [[0, 45], [15, 45], [19, 22], [23, 14], [27, 10], [36, 10], [40, 24], [50, 40]];
+const horseSpeed: Speed = [
+  [0, 45],
+  [15, 45],
+  [19, 22],
+  [23, 14],
+  [27, 10],
+  [36, 10],
+  [40, 24],
+  [50, 40],
+];
 const horseS = (t: number) => aheadAt(horseSpeed, 15, 80) + 4 * MPH * (t - 15);
 
 export const horseRider: Clip = {
   id: 'horse',
-  title: text('A horse rider at dusk', 'ئەسپسوارێک لە کاتی ئێوارە', 'فارس على حصان عند الغسق', 'शाम के धुंधलके में घुड़सवार'),
+  title: text(
+    'A horse rider at dusk',
+    'ئەسپسوارێک لە کاتی ئێوارە',
+    'فارس على حصان عند الغسق',
+    'शाम के धुंधलके में घुड़सवार',
+  ),
   duration: 50,
   light: 'dusk',
   weather: 'clear',
@@ -54,10 +99,19 @@ export const horseRider: Clip = {
   layout: 'twoWay',
   road: [{ length: 160 }, { length: 220, curve: -0.0045 }, { length: 2000, rise: 5 }],
   speed: horseSpeed,
-  steer: [[0, LANE], [27, LANE], [30, 0.6], [36, 0.6], [39, LANE]],
+  steer: [
+    [0, LANE],
+    [27, LANE],
+    [30, 0.6],
+    [36, 0.6],
+    [39, LANE],
+  ],
   features: [{ kind: 'sign', at: horseS(15) - 150, side: 'left', face: 'horse' }],
   actors: [
-    path('horse', 'away', [[15, horseS(15), -2.2], [50, horseS(50), -2.2]]),
+    path('horse', 'away', [
+      [15, horseS(15), -2.2],
+      [50, horseS(50), -2.2],
+    ]),
     oncoming('car', 3, 360, 40, 22, { colour: '#2f343b' }),
     still('car', 'side', horseS(15) + 90, 8.5, 50, { colour: '#9aa1aa' }),
   ],
@@ -74,7 +128,14 @@ export const horseRider: Clip = {
   ],
 };
 
-const crossingSpeed: Speed = [[0, 40], [25, 40], [28, 20], [32, 6], [34.5, 0], [45, 0]];
+const crossingSpeed: Speed = [
+  [0, 40],
+  [25, 40],
+  [28, 20],
+  [32, 6],
+  [34.5, 0],
+  [45, 0],
+];
 const crossingAt = aheadAt(crossingSpeed, 34.5, 8);
 
 export const levelCrossing: Clip = {
@@ -110,7 +171,14 @@ export const levelCrossing: Clip = {
   ],
 };
 
-const fogSpeed: Speed = [[0, 35], [21, 35], [24, 18], [28, 14], [34, 22], [50, 30]];
+const fogSpeed: Speed = [
+  [0, 35],
+  [21, 35],
+  [24, 18],
+  [28, 14],
+  [34, 22],
+  [50, 30],
+];
 const fogMeetAt = aheadAt(fogSpeed, 21, 55);
 
 export const fogBend: Clip = {
@@ -123,11 +191,27 @@ export const fogBend: Clip = {
   layout: 'twoWay',
   road: [{ length: 260 }, { length: 260, curve: 0.006 }, { length: 2000 }],
   speed: fogSpeed,
-  steer: [[0, LANE], [22, LANE], [24, -2.3], [30, -2.3], [33, LANE]],
+  steer: [
+    [0, LANE],
+    [22, LANE],
+    [24, -2.3],
+    [30, -2.3],
+    [33, LANE],
+  ],
   features: [{ kind: 'sign', at: 180, side: 'left', face: 'bendRight' }],
   actors: [
     oncoming('car', 5, 330, 30, 20, { colour: '#9aa1aa' }),
-    path('car', 'toward', [[21, fogMeetAt, 0.3], [24.5, fogMeetAt - 40, 0.1], [27, fogMeetAt - 68, 1.6], [32, fogMeetAt - 130, 1.7]], { colour: '#c62828' }),
+    path(
+      'car',
+      'toward',
+      [
+        [21, fogMeetAt, 0.3],
+        [24.5, fogMeetAt - 40, 0.1],
+        [27, fogMeetAt - 68, 1.6],
+        [32, fogMeetAt - 130, 1.7],
+      ],
+      { colour: '#c62828' },
+    ),
     still('car', 'side', 150, -9, 50, { colour: '#b7bcc4' }),
   ],
   hazards: [

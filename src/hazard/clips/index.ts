@@ -2,7 +2,13 @@ import type { Clip } from '../clip';
 import { cyclistTurning, fogBend, horseRider, levelCrossing } from './country';
 import { motorwayQueue } from './motorway';
 import { nightPullingOut, roadworks, schoolClosingTime, sideRoadEmerging } from './suburb';
-import { busPullingOut, lorryTurning, parkedCarsAndBall, rainTurningRight, zebraCrossing } from './town';
+import {
+  busPullingOut,
+  lorryTurning,
+  parkedCarsAndBall,
+  rainTurningRight,
+  zebraCrossing,
+} from './town';
 
 /** The fourteen clips, in the order the mock test plays them. */
 export const clips: readonly Clip[] = [

@@ -17,35 +17,112 @@ export const aheadAt = (speed: Speed, t: number, gap = 0): number => distanceAt(
 type Extra = Partial<Omit<Actor, 'kind' | 'facing' | 'keys'>>;
 
 /** Something that stays where it is for the whole clip: a parked car, a waiting person. */
-export function still(kind: ActorKind, facing: Facing, s: number, x: number, duration: number, extra: Extra = {}): Actor {
-  return { kind, facing, keys: [{ t: 0, s, x }, { t: duration, s, x }], ...extra };
+export function still(
+  kind: ActorKind,
+  facing: Facing,
+  s: number,
+  x: number,
+  duration: number,
+  extra: Extra = {},
+): Actor {
+  return {
+    kind,
+    facing,
+    keys: [
+      { t: 0, s, x },
+      { t: duration, s, x },
+    ],
+    ...extra,
+  };
 }
 
 /** A path through timed places [t, s, x]. */
-export function path(kind: ActorKind, facing: Facing, keys: readonly (readonly [number, number, number])[], extra: Extra = {}): Actor {
+export function path(
+  kind: ActorKind,
+  facing: Facing,
+  keys: readonly (readonly [number, number, number])[],
+  extra: Extra = {},
+): Actor {
   return { kind, facing, keys: keys.map(([t, s, x]) => ({ t, s, x })), ...extra };
 }
 
 /** Oncoming traffic: from s at t0, coming towards the learner at a steady speed until t1. */
-export function oncoming(kind: ActorKind, t0: number, s: number, mph: number, t1: number, extra: Extra = {}, x = ONCOMING): Actor {
-  return path(kind, 'toward', [[t0, s, x], [t1, s - mph * MPH * (t1 - t0), x]], extra);
+export function oncoming(
+  kind: ActorKind,
+  t0: number,
+  s: number,
+  mph: number,
+  t1: number,
+  extra: Extra = {},
+  x = ONCOMING,
+): Actor {
+  return path(
+    kind,
+    'toward',
+    [
+      [t0, s, x],
+      [t1, s - mph * MPH * (t1 - t0), x],
+    ],
+    extra,
+  );
 }
 
 /** Traffic going the learner's way at a steady speed. */
-export function ahead(kind: ActorKind, t0: number, s: number, mph: number, t1: number, extra: Extra = {}, x = LANE): Actor {
-  return path(kind, 'away', [[t0, s, x], [t1, s + mph * MPH * (t1 - t0), x]], extra);
+export function ahead(
+  kind: ActorKind,
+  t0: number,
+  s: number,
+  mph: number,
+  t1: number,
+  extra: Extra = {},
+  x = LANE,
+): Actor {
+  return path(
+    kind,
+    'away',
+    [
+      [t0, s, x],
+      [t1, s + mph * MPH * (t1 - t0), x],
+    ],
+    extra,
+  );
 }
 
 /** Parked cars along a kerb, every `every` metres, in the shades the pictures use for other cars. */
-export function parkedRow(from: number, to: number, every: number, x: number, duration: number, skip: readonly number[] = []): Actor[] {
-  const shades = ['#e9e9ec', '#9aa1aa', '#4b525c', '#c9c3b8', '#2f343b', '#b7bcc4', '#8c2f2b', '#2f4f7a'];
+export function parkedRow(
+  from: number,
+  to: number,
+  every: number,
+  x: number,
+  duration: number,
+  skip: readonly number[] = [],
+): Actor[] {
+  const shades = [
+    '#e9e9ec',
+    '#9aa1aa',
+    '#4b525c',
+    '#c9c3b8',
+    '#2f343b',
+    '#b7bcc4',
+    '#8c2f2b',
+    '#2f4f7a',
+  ];
   const out: Actor[] = [];
   let i = 0;
   for (let s = from; s <= to; s += every, i++) {
     if (skip.some((gap) => Math.abs(gap - s) < every / 2)) continue;
-    out.push(still(i % 5 === 3 ? 'van' : 'car', x < 0 ? 'away' : 'toward', s, x, duration, { colour: shades[i % shades.length] }));
+    out.push(
+      still(i % 5 === 3 ? 'van' : 'car', x < 0 ? 'away' : 'toward', s, x, duration, {
+        colour: shades[i % shades.length],
+      }),
+    );
   }
   return out;
 }
 
-export const text = (en: string, ku: string, ar: string, hi: string): LocalizedText => ({ en, ku, ar, hi });
+export const text = (en: string, ku: string, ar: string, hi: string): LocalizedText => ({
+  en,
+  ku,
+  ar,
+  hi,
+});

@@ -4,20 +4,42 @@ import { ahead, aheadAt, path, text, type Speed } from './make';
 const LANE_1 = -9.6;
 const LANE_2 = -6;
 const LANE_3 = -2.4;
-const motorwaySpeed: Speed = [[0, 65], [34, 65], [37, 45], [41, 28], [48, 22], [60, 30]];
+const motorwaySpeed: Speed = [
+  [0, 65],
+  [34, 65],
+  [37, 45],
+  [41, 28],
+  [48, 22],
+  [60, 30],
+];
 const queue = (gap: number, x: number, colour: string) => {
   const s0 = aheadAt(motorwaySpeed, 0, gap);
   const s34 = s0 + 62 * MPH * 34;
-  return path('car', 'away', [[0, s0, x], [34, s34, x], [40, s34 + 95, x], [60, s34 + 95 + 20 * MPH * 20, x]], {
-    colour,
-    brake: [[34, 44]],
-  });
+  return path(
+    'car',
+    'away',
+    [
+      [0, s0, x],
+      [34, s34, x],
+      [40, s34 + 95, x],
+      [60, s34 + 95 + 20 * MPH * 20, x],
+    ],
+    {
+      colour,
+      brake: [[34, 44]],
+    },
+  );
 };
 const slipAt = aheadAt(motorwaySpeed, 6, 40);
 
 export const motorwayQueue: Clip = {
   id: 'motorway',
-  title: text('Motorway: joining traffic and a queue', 'ڕێگای خێرا: هاتووچۆی تێکەڵبوو و ڕیزێکی وەستاو', 'الطريق السريع: مركبات منضمة وطابور', 'मोटरवे: जुड़ता ट्रैफ़िक और कतार'),
+  title: text(
+    'Motorway: joining traffic and a queue',
+    'ڕێگای خێرا: هاتووچۆی تێکەڵبوو و ڕیزێکی وەستاو',
+    'الطريق السريع: مركبات منضمة وطابور',
+    'मोटरवे: जुड़ता ट्रैफ़िक और कतार',
+  ),
   duration: 60,
   light: 'day',
   weather: 'clear',
@@ -28,15 +50,49 @@ export const motorwayQueue: Clip = {
   steer: [[0, LANE_1]],
   features: [{ kind: 'slipRoad', at: slipAt, length: 260 }],
   actors: [
-    path('car', 'away', [[4, slipAt + 20, -16], [10, slipAt + 20 + 55 * MPH * 6, -13], [14, slipAt + 20 + 60 * MPH * 10, LANE_1], [30, slipAt + 20 + 60 * MPH * 10 + 75 * MPH * 16, LANE_1]], { colour: '#2f4f7a', indicate: [{ side: 'right', span: [4, 14] }] }),
+    path(
+      'car',
+      'away',
+      [
+        [4, slipAt + 20, -16],
+        [10, slipAt + 20 + 55 * MPH * 6, -13],
+        [14, slipAt + 20 + 60 * MPH * 10, LANE_1],
+        [30, slipAt + 20 + 60 * MPH * 10 + 75 * MPH * 16, LANE_1],
+      ],
+      { colour: '#2f4f7a', indicate: [{ side: 'right', span: [4, 14] }] },
+    ),
     queue(95, LANE_1, '#e9e9ec'),
     queue(140, LANE_1, '#4b525c'),
     queue(110, LANE_2, '#8c2f2b'),
-    path('lorry', 'away', [[0, aheadAt(motorwaySpeed, 0, 180), LANE_1], [60, aheadAt(motorwaySpeed, 0, 180) + 56 * MPH * 60, LANE_1]], { colour: '#eceff1' }),
+    path(
+      'lorry',
+      'away',
+      [
+        [0, aheadAt(motorwaySpeed, 0, 180), LANE_1],
+        [60, aheadAt(motorwaySpeed, 0, 180) + 56 * MPH * 60, LANE_1],
+      ],
+      { colour: '#eceff1' },
+    ),
     ahead('car', 0, aheadAt(motorwaySpeed, 0, -30), 75, 20, { colour: '#b7bcc4' }, LANE_2),
     ahead('van', 5, aheadAt(motorwaySpeed, 5, -40), 78, 28, { colour: '#f1f1ef' }, LANE_3),
-    path('car', 'toward', [[0, 900, 6], [60, 900 - 65 * MPH * 60, 6]], { colour: '#9aa1aa' }),
-    path('lorry', 'toward', [[10, 1400, 9.6], [60, 1400 - 56 * MPH * 50, 9.6]], { colour: '#eceff1' }),
+    path(
+      'car',
+      'toward',
+      [
+        [0, 900, 6],
+        [60, 900 - 65 * MPH * 60, 6],
+      ],
+      { colour: '#9aa1aa' },
+    ),
+    path(
+      'lorry',
+      'toward',
+      [
+        [10, 1400, 9.6],
+        [60, 1400 - 56 * MPH * 50, 9.6],
+      ],
+      { colour: '#eceff1' },
+    ),
   ],
   hazards: [
     {

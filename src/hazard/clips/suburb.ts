@@ -14,12 +14,24 @@ import {
   type Speed,
 } from './make';
 
-const emergeSpeed: Speed = [[0, 30], [19, 30], [22, 18], [26, 12], [30, 22], [50, 28]];
+const emergeSpeed: Speed = [
+  [0, 30],
+  [19, 30],
+  [22, 18],
+  [26, 12],
+  [30, 22],
+  [50, 28],
+];
 const junctionAt = aheadAt(emergeSpeed, 19, 62);
 
 export const sideRoadEmerging: Clip = {
   id: 'sideRoad',
-  title: text('A car at a side road', 'ئۆتۆمبێلێک لە ڕێگایەکی لاوەکی', 'سيارة عند طريق جانبي', 'साइड रोड पर एक कार'),
+  title: text(
+    'A car at a side road',
+    'ئۆتۆمبێلێک لە ڕێگایەکی لاوەکی',
+    'سيارة عند طريق جانبي',
+    'साइड रोड पर एक कार',
+  ),
   duration: 50,
   light: 'day',
   weather: 'clear',
@@ -34,10 +46,36 @@ export const sideRoadEmerging: Clip = {
   ],
   actors: [
     still('car', 'side', 200, 7, 50, { colour: '#4b525c' }),
-    path('car', 'side', [[18, junctionAt, -34], [21.5, junctionAt, -5.5], [23, junctionAt, -4.2], [24.8, junctionAt, -2.6]], { colour: '#c62828' }),
-    path('car', 'away', [[24.8, junctionAt + 2, LANE], [50, junctionAt + 2 + 25 * 11, LANE]], { colour: '#c62828' }),
+    path(
+      'car',
+      'side',
+      [
+        [18, junctionAt, -34],
+        [21.5, junctionAt, -5.5],
+        [23, junctionAt, -4.2],
+        [24.8, junctionAt, -2.6],
+      ],
+      { colour: '#c62828' },
+    ),
+    path(
+      'car',
+      'away',
+      [
+        [24.8, junctionAt + 2, LANE],
+        [50, junctionAt + 2 + 25 * 11, LANE],
+      ],
+      { colour: '#c62828' },
+    ),
     ...parkedRow(junctionAt + 40, junctionAt + 400, 14, PARKED_RIGHT, 50),
-    path('pedestrian', 'side', [[0, 150, PAVEMENT_LEFT], [50, 205, PAVEMENT_LEFT]], { colour: '#455a64' }),
+    path(
+      'pedestrian',
+      'side',
+      [
+        [0, 150, PAVEMENT_LEFT],
+        [50, 205, PAVEMENT_LEFT],
+      ],
+      { colour: '#455a64' },
+    ),
     oncoming('car', 2, 330, 28, 22, { colour: '#e9e9ec' }),
   ],
   hazards: [
@@ -53,7 +91,15 @@ export const sideRoadEmerging: Clip = {
   ],
 };
 
-const worksSpeed: Speed = [[0, 28], [23, 28], [26, 12], [29, 0], [33, 0], [35, 10], [50, 24]];
+const worksSpeed: Speed = [
+  [0, 28],
+  [23, 28],
+  [26, 12],
+  [29, 0],
+  [33, 0],
+  [35, 10],
+  [50, 24],
+];
 const worksAt = aheadAt(worksSpeed, 29, 6);
 
 export const roadworks: Clip = {
@@ -66,7 +112,13 @@ export const roadworks: Clip = {
   layout: 'twoWay',
   road: [{ length: 200 }, { length: 140, curve: -0.003 }, { length: 2000 }],
   speed: worksSpeed,
-  steer: [[0, LANE], [33, LANE], [36, 1.3], [44, 1.3], [47, LANE]],
+  steer: [
+    [0, LANE],
+    [33, LANE],
+    [36, 1.3],
+    [44, 1.3],
+    [47, LANE],
+  ],
   features: [
     { kind: 'sign', at: worksAt - 110, side: 'left', face: 'roadworks' },
     { kind: 'roadworks', at: worksAt, length: 48 },
@@ -76,7 +128,15 @@ export const roadworks: Clip = {
     still('van', 'away', worksAt + 34, -2.1, 50, { colour: '#f1f1ef' }),
     oncoming('van', 21, worksAt + 160, 24, 34, { colour: '#1e5aa8' }),
     oncoming('car', 26, worksAt + 170, 22, 40, { colour: '#9aa1aa' }),
-    path('pedestrian', 'side', [[0, 120, PAVEMENT_RIGHT], [50, 170, PAVEMENT_RIGHT]], { colour: '#795548' }),
+    path(
+      'pedestrian',
+      'side',
+      [
+        [0, 120, PAVEMENT_RIGHT],
+        [50, 170, PAVEMENT_RIGHT],
+      ],
+      { colour: '#795548' },
+    ),
   ],
   hazards: [
     {
@@ -91,13 +151,30 @@ export const roadworks: Clip = {
   ],
 };
 
-const schoolSpeed: Speed = [[0, 20], [14, 20], [16.5, 9], [21, 9], [24, 18], [37, 18], [40, 6], [43, 0], [50, 0], [53, 12], [60, 18]];
+const schoolSpeed: Speed = [
+  [0, 20],
+  [14, 20],
+  [16.5, 9],
+  [21, 9],
+  [24, 18],
+  [37, 18],
+  [40, 6],
+  [43, 0],
+  [50, 0],
+  [53, 12],
+  [60, 18],
+];
 const doorAt = aheadAt(schoolSpeed, 14, 30);
 const patrolAt = aheadAt(schoolSpeed, 43, 10);
 
 export const schoolClosingTime: Clip = {
   id: 'school',
-  title: text('A school at closing time', 'قوتابخانەیەک لە کاتی کۆتایی دەوام', 'مدرسة عند انتهاء الدوام', 'छुट्टी के समय स्कूल'),
+  title: text(
+    'A school at closing time',
+    'قوتابخانەیەک لە کاتی کۆتایی دەوام',
+    'مدرسة عند انتهاء الدوام',
+    'छुट्टी के समय स्कूल',
+  ),
   duration: 60,
   light: 'day',
   weather: 'clear',
@@ -105,21 +182,82 @@ export const schoolClosingTime: Clip = {
   layout: 'twoWay',
   road: [{ length: 2000 }],
   speed: schoolSpeed,
-  steer: [[0, LANE], [15.5, LANE], [17, -1.2], [22, -1.2], [23.5, LANE]],
+  steer: [
+    [0, LANE],
+    [15.5, LANE],
+    [17, -1.2],
+    [22, -1.2],
+    [23.5, LANE],
+  ],
   features: [
     { kind: 'sign', at: 60, side: 'left', face: 'children' },
     { kind: 'schoolZigzag', at: patrolAt - 26 },
   ],
   actors: [
     ...parkedRow(50, patrolAt - 34, 7, PARKED_LEFT, 60, [doorAt]),
-    still('car', 'away', doorAt, PARKED_LEFT, 60, { colour: '#8c2f2b', brake: [[13.5, 60]], door: [15, 60] }),
+    still('car', 'away', doorAt, PARKED_LEFT, 60, {
+      colour: '#8c2f2b',
+      brake: [[13.5, 60]],
+      door: [15, 60],
+    }),
     ...parkedRow(80, patrolAt + 200, 9, PARKED_RIGHT, 60),
-    path('child', 'side', [[0, 120, PAVEMENT_LEFT], [60, 170, PAVEMENT_LEFT]], { colour: '#c62828' }),
-    path('child', 'side', [[0, 160, PAVEMENT_RIGHT], [60, 120, PAVEMENT_RIGHT]], { colour: '#1565c0' }),
-    path('pedestrian', 'side', [[0, 230, PAVEMENT_LEFT], [60, 280, PAVEMENT_LEFT]], { colour: '#4e342e' }),
-    path('patrol', 'side', [[0, patrolAt, PAVEMENT_LEFT - 0.4], [37, patrolAt, PAVEMENT_LEFT - 0.4], [38.5, patrolAt, -3.2], [41, patrolAt, -0.2], [52, patrolAt, -0.2], [54, patrolAt, PAVEMENT_LEFT]]),
-    path('child', 'side', [[40, patrolAt + 1, PAVEMENT_LEFT], [42, patrolAt + 1, -3], [48, patrolAt + 1, 3.4], [50, patrolAt + 1, PAVEMENT_RIGHT]], { colour: '#f9a825' }),
-    path('child', 'side', [[40.5, patrolAt + 2, PAVEMENT_LEFT], [42.5, patrolAt + 2, -3], [48.5, patrolAt + 2, 3.4], [50.5, patrolAt + 2, PAVEMENT_RIGHT]], { colour: '#43a047' }),
+    path(
+      'child',
+      'side',
+      [
+        [0, 120, PAVEMENT_LEFT],
+        [60, 170, PAVEMENT_LEFT],
+      ],
+      { colour: '#c62828' },
+    ),
+    path(
+      'child',
+      'side',
+      [
+        [0, 160, PAVEMENT_RIGHT],
+        [60, 120, PAVEMENT_RIGHT],
+      ],
+      { colour: '#1565c0' },
+    ),
+    path(
+      'pedestrian',
+      'side',
+      [
+        [0, 230, PAVEMENT_LEFT],
+        [60, 280, PAVEMENT_LEFT],
+      ],
+      { colour: '#4e342e' },
+    ),
+    path('patrol', 'side', [
+      [0, patrolAt, PAVEMENT_LEFT - 0.4],
+      [37, patrolAt, PAVEMENT_LEFT - 0.4],
+      [38.5, patrolAt, -3.2],
+      [41, patrolAt, -0.2],
+      [52, patrolAt, -0.2],
+      [54, patrolAt, PAVEMENT_LEFT],
+    ]),
+    path(
+      'child',
+      'side',
+      [
+        [40, patrolAt + 1, PAVEMENT_LEFT],
+        [42, patrolAt + 1, -3],
+        [48, patrolAt + 1, 3.4],
+        [50, patrolAt + 1, PAVEMENT_RIGHT],
+      ],
+      { colour: '#f9a825' },
+    ),
+    path(
+      'child',
+      'side',
+      [
+        [40.5, patrolAt + 2, PAVEMENT_LEFT],
+        [42.5, patrolAt + 2, -3],
+        [48.5, patrolAt + 2, 3.4],
+        [50.5, patrolAt + 2, PAVEMENT_RIGHT],
+      ],
+      { colour: '#43a047' },
+    ),
   ],
   hazards: [
     {
@@ -143,12 +281,24 @@ export const schoolClosingTime: Clip = {
   ],
 };
 
-const nightSpeed: Speed = [[0, 26], [20, 26], [23, 14], [26, 8], [30, 16], [50, 24]];
+const nightSpeed: Speed = [
+  [0, 26],
+  [20, 26],
+  [23, 14],
+  [26, 8],
+  [30, 16],
+  [50, 24],
+];
 const pullOutAt = aheadAt(nightSpeed, 20, 40);
 
 export const nightPullingOut: Clip = {
   id: 'night',
-  title: text('Night: a car pulling out', 'شەو: ئۆتۆمبێلێک دەردەچێت', 'ليلًا: سيارة تخرج من مكانها', 'रात: एक कार निकलती है'),
+  title: text(
+    'Night: a car pulling out',
+    'شەو: ئۆتۆمبێلێک دەردەچێت',
+    'ليلًا: سيارة تخرج من مكانها',
+    'रात: एक कार निकलती है',
+  ),
   duration: 50,
   light: 'night',
   weather: 'clear',
@@ -161,12 +311,30 @@ export const nightPullingOut: Clip = {
   actors: [
     ...parkedRow(40, pullOutAt - 9, 9, PARKED_LEFT, 50),
     ...parkedRow(pullOutAt + 10, pullOutAt + 260, 9, PARKED_LEFT, 50),
-    path('car', 'away', [[0, pullOutAt, PARKED_LEFT], [23, pullOutAt, PARKED_LEFT], [25.5, pullOutAt + 5, LANE], [50, pullOutAt + 5 + 24 * 9.5, LANE]], {
-      colour: '#e9e9ec',
-      lights: [20, 50],
-      indicate: [{ side: 'right', span: [20.8, 26] }],
-    }),
-    path('pedestrian', 'side', [[0, 140, PAVEMENT_RIGHT], [50, 190, PAVEMENT_RIGHT]], { colour: '#eeeeee' }),
+    path(
+      'car',
+      'away',
+      [
+        [0, pullOutAt, PARKED_LEFT],
+        [23, pullOutAt, PARKED_LEFT],
+        [25.5, pullOutAt + 5, LANE],
+        [50, pullOutAt + 5 + 24 * 9.5, LANE],
+      ],
+      {
+        colour: '#e9e9ec',
+        lights: [20, 50],
+        indicate: [{ side: 'right', span: [20.8, 26] }],
+      },
+    ),
+    path(
+      'pedestrian',
+      'side',
+      [
+        [0, 140, PAVEMENT_RIGHT],
+        [50, 190, PAVEMENT_RIGHT],
+      ],
+      { colour: '#eeeeee' },
+    ),
     oncoming('car', 4, 300, 26, 22, { colour: '#4b525c' }),
   ],
   hazards: [

@@ -17,12 +17,24 @@ import {
 
 const straight = [{ length: 2000 }];
 
-const ballSpeed: Speed = [[0, 25], [20, 25], [23, 12], [27, 6], [31, 16], [45, 25]];
+const ballSpeed: Speed = [
+  [0, 25],
+  [20, 25],
+  [23, 12],
+  [27, 6],
+  [31, 16],
+  [45, 25],
+];
 const ballAt = aheadAt(ballSpeed, 20, 42);
 
 export const parkedCarsAndBall: Clip = {
   id: 'ball',
-  title: text('Parked cars and a ball', 'ئۆتۆمبێلی ڕاگیراو و تۆپێک', 'سيارات متوقفة وكرة', 'खड़ी कारें और एक गेंद'),
+  title: text(
+    'Parked cars and a ball',
+    'ئۆتۆمبێلی ڕاگیراو و تۆپێک',
+    'سيارات متوقفة وكرة',
+    'खड़ी कारें और एक गेंद',
+  ),
   duration: 45,
   light: 'day',
   weather: 'clear',
@@ -35,9 +47,32 @@ export const parkedCarsAndBall: Clip = {
   actors: [
     ...parkedRow(60, 560, 7, PARKED_LEFT, 45, [ballAt]),
     ...parkedRow(90, 520, 11, PARKED_RIGHT, 45),
-    path('pedestrian', 'side', [[0, 180, PAVEMENT_RIGHT], [45, 230, PAVEMENT_RIGHT]], { colour: '#7a3b8f' }),
-    path('ball', 'side', [[20, ballAt, PAVEMENT_LEFT + 0.8], [21.5, ballAt, -1.2], [23, ballAt, 1.8], [25, ballAt + 1, PAVEMENT_RIGHT]]),
-    path('child', 'side', [[21, ballAt + 1.2, PAVEMENT_LEFT], [22.6, ballAt + 1.2, -3.4], [27, ballAt + 1.2, -3.4], [29, ballAt + 1.2, PAVEMENT_LEFT]], { colour: '#e53935' }),
+    path(
+      'pedestrian',
+      'side',
+      [
+        [0, 180, PAVEMENT_RIGHT],
+        [45, 230, PAVEMENT_RIGHT],
+      ],
+      { colour: '#7a3b8f' },
+    ),
+    path('ball', 'side', [
+      [20, ballAt, PAVEMENT_LEFT + 0.8],
+      [21.5, ballAt, -1.2],
+      [23, ballAt, 1.8],
+      [25, ballAt + 1, PAVEMENT_RIGHT],
+    ]),
+    path(
+      'child',
+      'side',
+      [
+        [21, ballAt + 1.2, PAVEMENT_LEFT],
+        [22.6, ballAt + 1.2, -3.4],
+        [27, ballAt + 1.2, -3.4],
+        [29, ballAt + 1.2, PAVEMENT_LEFT],
+      ],
+      { colour: '#e53935' },
+    ),
     oncoming('car', 6, 260, 22, 30, { colour: '#2f4f7a' }),
   ],
   hazards: [
@@ -53,7 +88,15 @@ export const parkedCarsAndBall: Clip = {
   ],
 };
 
-const zebraSpeed: Speed = [[0, 28], [24, 28], [27, 14], [30.5, 0], [35, 0], [38, 14], [50, 26]];
+const zebraSpeed: Speed = [
+  [0, 28],
+  [24, 28],
+  [27, 14],
+  [30.5, 0],
+  [35, 0],
+  [38, 14],
+  [50, 26],
+];
 const zebraAt = aheadAt(zebraSpeed, 30.5, 9);
 
 export const zebraCrossing: Clip = {
@@ -71,7 +114,19 @@ export const zebraCrossing: Clip = {
   actors: [
     ...parkedRow(40, zebraAt - 30, 8, PARKED_LEFT, 50),
     ...parkedRow(zebraAt + 25, zebraAt + 300, 9, PARKED_LEFT, 50),
-    path('pedestrian', 'side', [[14, zebraAt - 26, PAVEMENT_LEFT], [24, zebraAt + 1, PAVEMENT_LEFT], [25.5, zebraAt + 1.5, -3.5], [32.5, zebraAt + 1.5, 3.6], [34, zebraAt + 1.5, PAVEMENT_RIGHT], [50, zebraAt + 14, PAVEMENT_RIGHT]], { colour: '#2e7d32' }),
+    path(
+      'pedestrian',
+      'side',
+      [
+        [14, zebraAt - 26, PAVEMENT_LEFT],
+        [24, zebraAt + 1, PAVEMENT_LEFT],
+        [25.5, zebraAt + 1.5, -3.5],
+        [32.5, zebraAt + 1.5, 3.6],
+        [34, zebraAt + 1.5, PAVEMENT_RIGHT],
+        [50, zebraAt + 14, PAVEMENT_RIGHT],
+      ],
+      { colour: '#2e7d32' },
+    ),
     still('pedestrian', 'toward', zebraAt + 60, PAVEMENT_RIGHT, 50, { colour: '#8d6e63' }),
     oncoming('car', 0, 420, 26, 20, { colour: '#b7bcc4' }),
     oncoming('van', 18, zebraAt + 130, 24, 35, { colour: '#f1f1ef' }),
@@ -89,7 +144,14 @@ export const zebraCrossing: Clip = {
   ],
 };
 
-const busSpeed: Speed = [[0, 28], [25, 28], [28, 14], [31, 9], [36, 14], [50, 22]];
+const busSpeed: Speed = [
+  [0, 28],
+  [25, 28],
+  [28, 14],
+  [31, 9],
+  [36, 14],
+  [50, 22],
+];
 const busStopAt = aheadAt(busSpeed, 25.5, 48);
 const busOut = (t: number) => busStopAt + Math.max(0, t - 28) * 3.2;
 
@@ -104,15 +166,29 @@ export const busPullingOut: Clip = {
   road: [{ length: 400 }, { length: 120, curve: 0.004 }, { length: 2000 }],
   speed: busSpeed,
   steer: [[0, LANE]],
-  features: [{ kind: 'busStop', at: busStopAt + 7 }, { kind: 'roundabout', at: busStopAt + 420 }, { kind: 'sign', at: busStopAt + 330, side: 'left', face: 'roundabout' }],
+  features: [
+    { kind: 'busStop', at: busStopAt + 7 },
+    { kind: 'roundabout', at: busStopAt + 420 },
+    { kind: 'sign', at: busStopAt + 330, side: 'left', face: 'roundabout' },
+  ],
   actors: [
     ...parkedRow(50, busStopAt - 40, 8, PARKED_LEFT, 50),
     ...parkedRow(70, busStopAt + 200, 10, PARKED_RIGHT, 50),
-    path('bus', 'away', [[0, busStopAt, -2.3], [28, busStopAt, -2.3], [31, busOut(31), LANE], [50, busOut(50), LANE]], {
-      colour: '#c62828',
-      indicate: [{ side: 'right', span: [25.5, 31] }],
-      brake: [[0, 27.5]],
-    }),
+    path(
+      'bus',
+      'away',
+      [
+        [0, busStopAt, -2.3],
+        [28, busStopAt, -2.3],
+        [31, busOut(31), LANE],
+        [50, busOut(50), LANE],
+      ],
+      {
+        colour: '#c62828',
+        indicate: [{ side: 'right', span: [25.5, 31] }],
+        brake: [[0, 27.5]],
+      },
+    ),
     still('pedestrian', 'toward', busStopAt + 9, PAVEMENT_LEFT, 27, { colour: '#5d4037' }),
     still('child', 'toward', busStopAt + 10, PAVEMENT_LEFT - 0.5, 27, { colour: '#1e88e5' }),
     oncoming('car', 8, busStopAt + 120, 25, 28, { colour: '#4b525c' }),
@@ -130,13 +206,25 @@ export const busPullingOut: Clip = {
   ],
 };
 
-const lorrySpeed: Speed = [[0, 22], [22, 22], [25, 10], [29, 5], [33, 12], [50, 25]];
+const lorrySpeed: Speed = [
+  [0, 22],
+  [22, 22],
+  [25, 10],
+  [29, 5],
+  [33, 12],
+  [50, 25],
+];
 const lorryTurnAt = aheadAt(lorrySpeed, 22, 24) + 6;
 const lorryS = (t: number) => aheadAt(lorrySpeed, 0, 24) + 22 * 0.44704 * t;
 
 export const lorryTurning: Clip = {
   id: 'lorry',
-  title: text('A lorry turning left', 'بارهەڵگرێک بەرەو چەپ دەسووڕێتەوە', 'شاحنة تنعطف يسارًا', 'बाएँ मुड़ती लॉरी'),
+  title: text(
+    'A lorry turning left',
+    'بارهەڵگرێک بەرەو چەپ دەسووڕێتەوە',
+    'شاحنة تنعطف يسارًا',
+    'बाएँ मुड़ती लॉरी',
+  ),
   duration: 50,
   light: 'day',
   weather: 'clear',
@@ -148,13 +236,33 @@ export const lorryTurning: Clip = {
   features: [{ kind: 'sideRoad', at: lorryTurnAt, side: 'left' }],
   actors: [
     ...parkedRow(lorryTurnAt + 30, lorryTurnAt + 300, 9, PARKED_LEFT, 50),
-    path('lorry', 'away', [[0, lorryS(0), LANE], [22, lorryS(22), LANE], [25, lorryS(22) + 9, -0.3], [28, lorryTurnAt, -2], [31, lorryTurnAt, -12], [33, lorryTurnAt, -30]], {
-      colour: '#eceff1',
-      indicate: [{ side: 'left', span: [22, 33] }],
-      brake: [[22, 28]],
-    }),
+    path(
+      'lorry',
+      'away',
+      [
+        [0, lorryS(0), LANE],
+        [22, lorryS(22), LANE],
+        [25, lorryS(22) + 9, -0.3],
+        [28, lorryTurnAt, -2],
+        [31, lorryTurnAt, -12],
+        [33, lorryTurnAt, -30],
+      ],
+      {
+        colour: '#eceff1',
+        indicate: [{ side: 'left', span: [22, 33] }],
+        brake: [[22, 28]],
+      },
+    ),
     oncoming('car', 5, lorryTurnAt + 80, 25, 25, { colour: '#2f343b' }),
-    path('pedestrian', 'side', [[0, lorryTurnAt - 40, PAVEMENT_RIGHT], [50, lorryTurnAt + 10, PAVEMENT_RIGHT]], { colour: '#6a1b9a' }),
+    path(
+      'pedestrian',
+      'side',
+      [
+        [0, lorryTurnAt - 40, PAVEMENT_RIGHT],
+        [50, lorryTurnAt + 10, PAVEMENT_RIGHT],
+      ],
+      { colour: '#6a1b9a' },
+    ),
   ],
   hazards: [
     {
@@ -169,13 +277,26 @@ export const lorryTurning: Clip = {
   ],
 };
 
-const rainSpeed: Speed = [[0, 26], [22, 26], [25, 12], [28.5, 0], [34, 0], [37, 12], [50, 24]];
+const rainSpeed: Speed = [
+  [0, 26],
+  [22, 26],
+  [25, 12],
+  [28.5, 0],
+  [34, 0],
+  [37, 12],
+  [50, 24],
+];
 const rainLead = (t: number) => aheadAt(rainSpeed, 0, 30) + 26 * 0.44704 * t;
 const rainTurnAt = rainLead(22) + 20;
 
 export const rainTurningRight: Clip = {
   id: 'rain',
-  title: text('Rain: a car ahead turns right', 'باران: ئۆتۆمبێلێکی پێشەوە بەرەو ڕاست دەسووڕێتەوە', 'مطر: سيارة أمامك تنعطف يمينًا', 'बारिश: आगे की कार दाएँ मुड़ती है'),
+  title: text(
+    'Rain: a car ahead turns right',
+    'باران: ئۆتۆمبێلێکی پێشەوە بەرەو ڕاست دەسووڕێتەوە',
+    'مطر: سيارة أمامك تنعطف يمينًا',
+    'बारिश: आगे की कार दाएँ मुड़ती है',
+  ),
   duration: 50,
   light: 'day',
   weather: 'rain',
@@ -187,15 +308,35 @@ export const rainTurningRight: Clip = {
   features: [{ kind: 'sideRoad', at: rainTurnAt, side: 'right' }],
   actors: [
     ...parkedRow(40, rainTurnAt - 30, 9, PARKED_LEFT, 50),
-    path('car', 'away', [[0, rainLead(0), LANE], [22, rainLead(22), LANE], [25, rainTurnAt - 2, -0.6], [33, rainTurnAt - 2, -0.6], [35, rainTurnAt, 3], [37, rainTurnAt, 20]], {
-      colour: '#2f4f7a',
-      brake: [[22, 33.5]],
-      indicate: [{ side: 'right', span: [22, 36] }],
-      lights: [0, 50],
-    }),
+    path(
+      'car',
+      'away',
+      [
+        [0, rainLead(0), LANE],
+        [22, rainLead(22), LANE],
+        [25, rainTurnAt - 2, -0.6],
+        [33, rainTurnAt - 2, -0.6],
+        [35, rainTurnAt, 3],
+        [37, rainTurnAt, 20],
+      ],
+      {
+        colour: '#2f4f7a',
+        brake: [[22, 33.5]],
+        indicate: [{ side: 'right', span: [22, 36] }],
+        lights: [0, 50],
+      },
+    ),
     oncoming('car', 18, rainTurnAt + 110, 24, 34, { colour: '#c9c3b8', lights: [0, 50] }),
     oncoming('van', 23, rainTurnAt + 120, 22, 40, { colour: '#f1f1ef', lights: [0, 50] }),
-    path('pedestrian', 'side', [[0, 90, PAVEMENT_LEFT], [50, 150, PAVEMENT_LEFT]], { colour: '#37474f' }),
+    path(
+      'pedestrian',
+      'side',
+      [
+        [0, 90, PAVEMENT_LEFT],
+        [50, 150, PAVEMENT_LEFT],
+      ],
+      { colour: '#37474f' },
+    ),
   ],
   hazards: [
     {
@@ -209,4 +350,3 @@ export const rainTurningRight: Clip = {
     },
   ],
 };
-

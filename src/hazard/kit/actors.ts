@@ -104,10 +104,37 @@ function vehicle(f: Frame, actor: Actor, z: number, x: number) {
   paint.rect(left + w * 0.78, base - h * 0.16, w * 0.16, h * 0.18, dark);
   if (kind === 'car') {
     paint.poly(
-      [left, base - h * 0.1, left, top + h * 0.42, left + w * 0.14, top + h * 0.32, left + w * 0.24, top, left + w * 0.76, top, left + w * 0.86, top + h * 0.32, left + w, top + h * 0.42, left + w, base - h * 0.1],
+      [
+        left,
+        base - h * 0.1,
+        left,
+        top + h * 0.42,
+        left + w * 0.14,
+        top + h * 0.32,
+        left + w * 0.24,
+        top,
+        left + w * 0.76,
+        top,
+        left + w * 0.86,
+        top + h * 0.32,
+        left + w,
+        top + h * 0.42,
+        left + w,
+        base - h * 0.1,
+      ],
       body,
     );
-    paint.quad(left + w * 0.27, top + h * 0.05, left + w * 0.73, top + h * 0.05, left + w * 0.81, top + h * 0.3, left + w * 0.19, top + h * 0.3, glass);
+    paint.quad(
+      left + w * 0.27,
+      top + h * 0.05,
+      left + w * 0.73,
+      top + h * 0.05,
+      left + w * 0.81,
+      top + h * 0.3,
+      left + w * 0.19,
+      top + h * 0.3,
+      glass,
+    );
   } else {
     paint.rect(left, top, w, h * 0.92, body);
     if (kind === 'bus') {
@@ -116,7 +143,13 @@ function vehicle(f: Frame, actor: Actor, z: number, x: number) {
     } else if (actor.facing === 'toward' || kind === 'van') {
       paint.rect(left + w * 0.1, top + h * 0.1, w * 0.8, h * 0.28, glass);
     } else {
-      paint.rect(cx - w * 0.01, top + h * 0.05, Math.max(0.6, w * 0.02), h * 0.8, tone.at('#00000040', z));
+      paint.rect(
+        cx - w * 0.01,
+        top + h * 0.05,
+        Math.max(0.6, w * 0.02),
+        h * 0.8,
+        tone.at('#00000040', z),
+      );
     }
   }
   // Rear lamps, or headlamps on a vehicle coming this way.
@@ -130,10 +163,31 @@ function vehicle(f: Frame, actor: Actor, z: number, x: number) {
     paint.rect(left + w * 0.05, lampY, lampW, lampH, head);
     paint.rect(left + w * 0.79, lampY, lampW, lampH, head);
     if (lightsOn) {
-      glow.ellipse(left + w * 0.13, lampY + lampH / 2, w * 0.3, w * 0.22, '#fff6d8', 0.45 * lampFade);
-      glow.ellipse(left + w * 0.87, lampY + lampH / 2, w * 0.3, w * 0.22, '#fff6d8', 0.45 * lampFade);
+      glow.ellipse(
+        left + w * 0.13,
+        lampY + lampH / 2,
+        w * 0.3,
+        w * 0.22,
+        '#fff6d8',
+        0.45 * lampFade,
+      );
+      glow.ellipse(
+        left + w * 0.87,
+        lampY + lampH / 2,
+        w * 0.3,
+        w * 0.22,
+        '#fff6d8',
+        0.45 * lampFade,
+      );
     }
-    if (blink) glow.rect(indicate.side === 'left' ? left + w * 0.79 : left + w * 0.05, lampY + lampH, lampW, lampH * 0.8, '#ffa000');
+    if (blink)
+      glow.rect(
+        indicate.side === 'left' ? left + w * 0.79 : left + w * 0.05,
+        lampY + lampH,
+        lampW,
+        lampH * 0.8,
+        '#ffa000',
+      );
     return;
   }
   const braking = isOn(actor.brake, t);
@@ -145,7 +199,8 @@ function vehicle(f: Frame, actor: Actor, z: number, x: number) {
     const o = (braking ? 0.5 : 0.35) * lampFade;
     glow.ellipse(left + w * 0.12, lampY + lampH / 2, r, r, '#ff2a1f', o);
     glow.ellipse(left + w * 0.88, lampY + lampH / 2, r, r, '#ff2a1f', o);
-    if (braking) glow.rect(cx - w * 0.12, top + h * 0.02, w * 0.24, Math.max(1, h * 0.03), '#ff2a1f');
+    if (braking)
+      glow.rect(cx - w * 0.12, top + h * 0.02, w * 0.24, Math.max(1, h * 0.03), '#ff2a1f');
   }
   if (blink) {
     const lx = indicate.side === 'left' ? left + w * 0.02 : left + w * 0.84;
@@ -157,7 +212,17 @@ function vehicle(f: Frame, actor: Actor, z: number, x: number) {
     const open = Math.min(1, (t - actor.door[0]) / 0.8);
     const doorX = x > 0 ? left : left + w;
     const dir = x > 0 ? -1 : 1;
-    paint.quad(doorX, top + h * 0.32, doorX + dir * w * 0.5 * open, top + h * 0.36, doorX + dir * w * 0.5 * open, base - h * 0.16, doorX, base - h * 0.12, tone.at(actor.colour ?? '#9aa1aa', z - 1, x - view.camX));
+    paint.quad(
+      doorX,
+      top + h * 0.32,
+      doorX + dir * w * 0.5 * open,
+      top + h * 0.36,
+      doorX + dir * w * 0.5 * open,
+      base - h * 0.16,
+      doorX,
+      base - h * 0.12,
+      tone.at(actor.colour ?? '#9aa1aa', z - 1, x - view.camX),
+    );
   }
 }
 
@@ -167,10 +232,23 @@ function motorcycle(f: Frame, actor: Actor, z: number, x: number) {
   const cx = view.px(z, x);
   const base = view.py(z);
   paint.rect(cx - 0.08 * s, base - 0.6 * s, 0.16 * s, 0.6 * s, tone.at('#1c1c1f', z));
-  paint.rect(cx - 0.3 * s, base - 1.3 * s, 0.6 * s, 0.75 * s, tone.at(actor.colour ?? '#2f343b', z));
+  paint.rect(
+    cx - 0.3 * s,
+    base - 1.3 * s,
+    0.6 * s,
+    0.75 * s,
+    tone.at(actor.colour ?? '#2f343b', z),
+  );
   paint.ellipse(cx, base - 1.5 * s, 0.17 * s, 0.19 * s, tone.at('#f0f0f0', z));
   const lit = isOn(actor.brake, t) || clip.light !== 'day';
-  if (lit) glow.ellipse(cx, base - 0.7 * s, 0.12 * s, 0.12 * s, actor.facing === 'toward' ? '#fff6d8' : '#ff2a1f');
+  if (lit)
+    glow.ellipse(
+      cx,
+      base - 0.7 * s,
+      0.12 * s,
+      0.12 * s,
+      actor.facing === 'toward' ? '#fff6d8' : '#ff2a1f',
+    );
 }
 
 function cyclist(f: Frame, actor: Actor, z: number, x: number, moving: boolean) {
@@ -182,15 +260,34 @@ function cyclist(f: Frame, actor: Actor, z: number, x: number, moving: boolean) 
   paint.rect(cx - 0.03 * s, base - 0.7 * s, 0.06 * s, 0.7 * s, tone.at('#1c1c1f', z));
   paint.rect(cx - 0.14 * s, base - 1.0 * s + pedal, 0.1 * s, 0.45 * s, tone.at('#26262b', z));
   paint.rect(cx + 0.04 * s, base - 1.0 * s - pedal, 0.1 * s, 0.45 * s, tone.at('#26262b', z));
-  paint.rect(cx - 0.22 * s, base - 1.6 * s, 0.44 * s, 0.65 * s, tone.at(actor.colour ?? '#e9e34a', z));
+  paint.rect(
+    cx - 0.22 * s,
+    base - 1.6 * s,
+    0.44 * s,
+    0.65 * s,
+    tone.at(actor.colour ?? '#e9e34a', z),
+  );
   paint.ellipse(cx, base - 1.72 * s, 0.13 * s, 0.13 * s, tone.at('#c58d62', z));
   paint.ellipse(cx, base - 1.78 * s, 0.15 * s, 0.08 * s, tone.at('#2d6cf0', z));
   const signal = actor.indicate?.find((item) => t >= item.span[0] && t <= item.span[1]);
   if (signal) {
     const dir = signal.side === 'right' ? 1 : -1;
-    paint.rect(dir > 0 ? cx + 0.2 * s : cx - 0.75 * s, base - 1.5 * s, 0.55 * s, 0.09 * s, tone.at(actor.colour ?? '#e9e34a', z));
+    paint.rect(
+      dir > 0 ? cx + 0.2 * s : cx - 0.75 * s,
+      base - 1.5 * s,
+      0.55 * s,
+      0.09 * s,
+      tone.at(actor.colour ?? '#e9e34a', z),
+    );
   }
-  if (clip.light !== 'day') glow.ellipse(cx, base - 0.8 * s, 0.06 * s, 0.06 * s, actor.facing === 'toward' ? '#ffffff' : '#ff2a1f');
+  if (clip.light !== 'day')
+    glow.ellipse(
+      cx,
+      base - 0.8 * s,
+      0.06 * s,
+      0.06 * s,
+      actor.facing === 'toward' ? '#ffffff' : '#ff2a1f',
+    );
 }
 
 function person(f: Frame, actor: Actor, z: number, x: number, moving: boolean) {
@@ -212,7 +309,13 @@ function person(f: Frame, actor: Actor, z: number, x: number, moving: boolean) {
   paint.ellipse(cx, base - h * 0.91, h * 0.085, h * 0.085, tone.at('#c58d62', z, x - view.camX));
   if (actor.kind === 'patrol') {
     // The school crossing patrol's sign on its pole.
-    paint.rect(cx + w * 0.5, base - h * 1.25, Math.max(0.8, 0.05 * s), h * 0.85, tone.at('#f4f4f4', z));
+    paint.rect(
+      cx + w * 0.5,
+      base - h * 1.25,
+      Math.max(0.8, 0.05 * s),
+      h * 0.85,
+      tone.at('#f4f4f4', z),
+    );
     paint.ellipse(cx + w * 0.5, base - h * 1.3, 0.3 * s, 0.3 * s, tone.at('#d8312b', z));
     paint.ellipse(cx + w * 0.5, base - h * 1.3, 0.22 * s, 0.22 * s, tone.at('#f4f4f4', z));
     paint.rect(cx + w * 0.5 - 0.1 * s, base - h * 1.33, 0.2 * s, 0.06 * s, tone.at('#202020', z));

@@ -15,9 +15,21 @@ function curve(y0: number, dip: number, from: number, to: number, steps = 8): nu
 }
 
 // The frame never changes within a clip, so its outline is worked out once.
-const bonnet = [...curve(258, 14, -10, FRAME_WIDTH + 10), FRAME_WIDTH + 10, FRAME_HEIGHT + 10, -10, FRAME_HEIGHT + 10];
+const bonnet = [
+  ...curve(258, 14, -10, FRAME_WIDTH + 10),
+  FRAME_WIDTH + 10,
+  FRAME_HEIGHT + 10,
+  -10,
+  FRAME_HEIGHT + 10,
+];
 const crease = curve(266, 10, 60, FRAME_WIDTH - 60);
-const dashboard = [...curve(276, 10, -10, FRAME_WIDTH + 10), FRAME_WIDTH + 10, FRAME_HEIGHT + 10, -10, FRAME_HEIGHT + 10];
+const dashboard = [
+  ...curve(276, 10, -10, FRAME_WIDTH + 10),
+  FRAME_WIDTH + 10,
+  FRAME_HEIGHT + 10,
+  -10,
+  FRAME_HEIGHT + 10,
+];
 const wheel = curve(FRAME_HEIGHT + 6, 44, 120, FRAME_WIDTH - 120, 10);
 
 /** The learner's purple bonnet, the dashboard edge, the pillars and the wheel, as in the app's pictures. */
@@ -30,5 +42,6 @@ export function drawCockpit(paint: Painter, dark: boolean) {
   paint.poly([-10, -10, 26, -10, -10, 190], dash);
   paint.poly([FRAME_WIDTH + 10, -10, FRAME_WIDTH - 26, -10, FRAME_WIDTH + 10, 190], dash);
   paint.rect(-10, -10, FRAME_WIDTH + 20, 18, dash);
-  for (let i = 2; i < wheel.length; i += 2) paint.line(wheel[i - 2], wheel[i - 1], wheel[i], wheel[i + 1], '#111111', 16);
+  for (let i = 2; i < wheel.length; i += 2)
+    paint.line(wheel[i - 2], wheel[i - 1], wheel[i], wheel[i + 1], '#111111', 16);
 }

@@ -17,14 +17,22 @@ export interface Frame {
 }
 
 /** Depth bands for long strips: each band takes its own colour in fog and at night. */
-export const BANDS = [160, 100, 60, 35, 20, 11, 6, 3] as const;
+export const BANDS = [160, 100, 60, 35, 20, 11, 6, 1.2] as const;
 const SUB = 3;
 
 /**
  * A ground strip from x1 to x2 across, over [zNear, zFar], following the road's
  * bends and hills, drawn band by band from far to near.
  */
-export function groundStrip(f: Frame, x1: number, x2: number, colour: string, zNear = 3, zFar = 160, height = 0) {
+export function groundStrip(
+  f: Frame,
+  x1: number,
+  x2: number,
+  colour: string,
+  zNear = 1.2,
+  zFar = 160,
+  height = 0,
+) {
   const { view, tone, paint } = f;
   for (let b = 0; b < BANDS.length - 1; b++) {
     const far = Math.min(BANDS[b], zFar);
@@ -44,7 +52,15 @@ export function groundStrip(f: Frame, x1: number, x2: number, colour: string, zN
 }
 
 /** An upright strip standing along the road at x, from the ground to `top` metres (hedges, walls, barriers). */
-export function wallStrip(f: Frame, x: number, top: number, colour: string, zNear = 3, zFar = 160, bottom = 0) {
+export function wallStrip(
+  f: Frame,
+  x: number,
+  top: number,
+  colour: string,
+  zNear = 3,
+  zFar = 160,
+  bottom = 0,
+) {
   const { view, tone, paint } = f;
   for (let b = 0; b < BANDS.length - 1; b++) {
     const far = Math.min(BANDS[b], zFar);
@@ -64,15 +80,27 @@ export function wallStrip(f: Frame, x: number, top: number, colour: string, zNea
 }
 
 /** A flat patch on the ground: x1..x2 across, z1..z2 ahead (z1 nearer). */
-export function groundPatch(f: Frame, x1: number, x2: number, z1: number, z2: number, colour: string, opacity = 1) {
+export function groundPatch(
+  f: Frame,
+  x1: number,
+  x2: number,
+  z1: number,
+  z2: number,
+  colour: string,
+  opacity = 1,
+) {
   const { view, tone, paint } = f;
   const near = Math.max(z1, 3);
   if (z2 <= near) return;
   paint.quad(
-    view.px(near, x1), view.py(near),
-    view.px(z2, x1), view.py(z2),
-    view.px(z2, x2), view.py(z2),
-    view.px(near, x2), view.py(near),
+    view.px(near, x1),
+    view.py(near),
+    view.px(z2, x1),
+    view.py(z2),
+    view.px(z2, x2),
+    view.py(z2),
+    view.px(near, x2),
+    view.py(near),
     tone.at(colour, (near + z2) / 2, (x1 + x2) / 2 - view.camX),
     opacity,
   );

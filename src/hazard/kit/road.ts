@@ -18,7 +18,15 @@ const DASH = 3;
 const DASH_GAP = 6;
 
 /** Dashes along the road at x that stay put on the ground as the learner drives over them. */
-function dashes(f: Frame, x: number, width: number, mark = DASH, gap = DASH_GAP, zFar = 90, colour = colours.line) {
+function dashes(
+  f: Frame,
+  x: number,
+  width: number,
+  mark = DASH,
+  gap = DASH_GAP,
+  zFar = 90,
+  colour = colours.line,
+) {
   const period = mark + gap;
   const first = Math.ceil((f.view.s + NEAR_Z) / period) * period;
   for (let s = first; s - f.view.s < zFar; s += period) {
@@ -70,24 +78,40 @@ function drawGroundFeature(f: Frame, feature: Feature) {
       for (let k = 0; k < 3; k++) {
         const zz = z - 3.2 + k * 1.4;
         const inner = edge + sign * 0.4;
-        groundPatch(f, Math.min(inner, inner + sign * 0.4), Math.max(inner, inner + sign * 0.4), zz, zz + 0.6, colours.line);
+        groundPatch(
+          f,
+          Math.min(inner, inner + sign * 0.4),
+          Math.max(inner, inner + sign * 0.4),
+          zz,
+          zz + 0.6,
+          colours.line,
+        );
       }
       return;
     }
     case 'zebra': {
-      for (let x = geo.left + 0.2; x < geo.right - 0.3; x += 1) groundPatch(f, x, x + 0.5, z, z + 3, colours.line);
+      for (let x = geo.left + 0.2; x < geo.right - 0.3; x += 1)
+        groundPatch(f, x, x + 0.5, z, z + 3, colours.line);
       return;
     }
     case 'levelCrossing': {
       for (const offset of [0, 3.2]) {
         groundPatch(f, geo.outerLeft, geo.outerRight, z + offset, z + offset + 0.12, colours.rail);
-        groundPatch(f, geo.outerLeft, geo.outerRight, z + offset + 1.45, z + offset + 1.57, colours.rail);
+        groundPatch(
+          f,
+          geo.outerLeft,
+          geo.outerRight,
+          z + offset + 1.45,
+          z + offset + 1.57,
+          colours.rail,
+        );
       }
       groundPatch(f, geo.left, geo.right, z - 1.2, z - 0.9, colours.line);
       return;
     }
     case 'roundabout': {
-      for (let x = geo.left + 0.2; x < 0; x += 0.9) groundPatch(f, x, x + 0.5, z, z + 0.35, colours.line);
+      for (let x = geo.left + 0.2; x < 0; x += 0.9)
+        groundPatch(f, x, x + 0.5, z, z + 0.35, colours.line);
       drawIsland(f, z + 16, 9);
       return;
     }
@@ -108,7 +132,8 @@ function drawGroundFeature(f: Frame, feature: Feature) {
       const near = Math.max(z, 3);
       const far = z + feature.length;
       if (far <= near) return;
-      const taper = (zz: number) => -14.4 - 3.6 * Math.min(1, Math.max(0, (far - zz) / feature.length) * 1.6);
+      const taper = (zz: number) =>
+        -14.4 - 3.6 * Math.min(1, Math.max(0, (far - zz) / feature.length) * 1.6);
       const points: number[] = [];
       for (let i = 0; i <= 6; i++) {
         const zz = near + ((far - near) * i) / 6;
@@ -158,7 +183,12 @@ export function drawStandingFeatures(f: Frame) {
         post(f, z, f.geo.left - 1.2, 2.6, '#2e7d32', 0.5, 0.4);
         break;
       case 'sign':
-        warningSign(f, z, feature.side === 'left' ? f.geo.left - 1.4 : f.geo.right + 1.4, feature.face);
+        warningSign(
+          f,
+          z,
+          feature.side === 'left' ? f.geo.left - 1.4 : f.geo.right + 1.4,
+          feature.face,
+        );
         break;
       default:
         break;
@@ -166,13 +196,33 @@ export function drawStandingFeatures(f: Frame) {
   }
 }
 
-function post(f: Frame, z: number, x: number, height: number, plate: string, plateW: number, plateH: number) {
+function post(
+  f: Frame,
+  z: number,
+  x: number,
+  height: number,
+  plate: string,
+  plateW: number,
+  plateH: number,
+) {
   const { view, tone, paint } = f;
   const s = view.scale(z);
   const cx = view.px(z, x);
   const base = view.py(z);
-  paint.rect(cx - Math.max(0.6, 0.05 * s), base - height * s, Math.max(1.2, 0.1 * s), height * s, tone.at('#8d9096', z));
-  paint.rect(cx - (plateW / 2) * s, base - (height + plateH * 0.3) * s, plateW * s, plateH * s, tone.at(plate, z));
+  paint.rect(
+    cx - Math.max(0.6, 0.05 * s),
+    base - height * s,
+    Math.max(1.2, 0.1 * s),
+    height * s,
+    tone.at('#8d9096', z),
+  );
+  paint.rect(
+    cx - (plateW / 2) * s,
+    base - (height + plateH * 0.3) * s,
+    plateW * s,
+    plateH * s,
+    tone.at(plate, z),
+  );
 }
 
 function beacon(f: Frame, z: number, x: number) {
@@ -181,7 +231,13 @@ function beacon(f: Frame, z: number, x: number) {
   const cx = view.px(z, x);
   const base = view.py(z);
   for (let k = 0; k < 5; k++)
-    paint.rect(cx - 0.05 * s, base - (0.5 + k * 0.5) * s, 0.1 * s, 0.25 * s, tone.at(k % 2 ? '#f4f4f4' : '#222222', z));
+    paint.rect(
+      cx - 0.05 * s,
+      base - (0.5 + k * 0.5) * s,
+      0.1 * s,
+      0.25 * s,
+      tone.at(k % 2 ? '#f4f4f4' : '#222222', z),
+    );
   const on = Math.floor(t * 1.6) % 2 === 0;
   glow.ellipse(cx, base - 2.75 * s, 0.2 * s, 0.2 * s, on ? '#ffb300' : tone.at('#c98a00', z));
 }
@@ -199,8 +255,20 @@ function crossingLights(f: Frame, feature: Extract<Feature, { kind: 'levelCrossi
     const red = t >= feature.redAt;
     const phase = Math.floor(t * 2) % 2;
     glow.ellipse(cx, base - 2.5 * s, 0.12 * s, 0.12 * s, amber ? '#ffb000' : tone.at('#6a5400', z));
-    glow.ellipse(cx - 0.38 * s, base - 2.65 * s, 0.14 * s, 0.14 * s, red && phase === 0 ? '#ff2a1f' : tone.at('#5a1512', z));
-    glow.ellipse(cx + 0.38 * s, base - 2.65 * s, 0.14 * s, 0.14 * s, red && phase === 1 ? '#ff2a1f' : tone.at('#5a1512', z));
+    glow.ellipse(
+      cx - 0.38 * s,
+      base - 2.65 * s,
+      0.14 * s,
+      0.14 * s,
+      red && phase === 0 ? '#ff2a1f' : tone.at('#5a1512', z),
+    );
+    glow.ellipse(
+      cx + 0.38 * s,
+      base - 2.65 * s,
+      0.14 * s,
+      0.14 * s,
+      red && phase === 1 ? '#ff2a1f' : tone.at('#5a1512', z),
+    );
   }
   // The barrier on the learner's side comes down a few seconds after the red lights.
   const down = Math.min(1, Math.max(0, (t - feature.redAt - 2) / 4));
@@ -220,10 +288,14 @@ function crossingLights(f: Frame, feature: Extract<Feature, { kind: 'levelCrossi
     const a = k / 4;
     const b = (k + 1) / 4;
     paint.quad(
-      x0 + (x1 - x0) * a, y0 + (y1 - y0) * a - w,
-      x0 + (x1 - x0) * b, y0 + (y1 - y0) * b - w,
-      x0 + (x1 - x0) * b, y0 + (y1 - y0) * b + w,
-      x0 + (x1 - x0) * a, y0 + (y1 - y0) * a + w,
+      x0 + (x1 - x0) * a,
+      y0 + (y1 - y0) * a - w,
+      x0 + (x1 - x0) * b,
+      y0 + (y1 - y0) * b - w,
+      x0 + (x1 - x0) * b,
+      y0 + (y1 - y0) * b + w,
+      x0 + (x1 - x0) * a,
+      y0 + (y1 - y0) * a + w,
       tone.at('#d8312b', zb),
     );
   }
@@ -238,7 +310,10 @@ function cones(f: Frame, z: number, length: number) {
     const s = view.scale(zz);
     const cx = view.px(zz, x);
     const base = view.py(zz);
-    paint.poly([cx - 0.2 * s, base, cx, base - 0.75 * s, cx + 0.2 * s, base], tone.at('#f26a1b', zz));
+    paint.poly(
+      [cx - 0.2 * s, base, cx, base - 0.75 * s, cx + 0.2 * s, base],
+      tone.at('#f26a1b', zz),
+    );
     paint.rect(cx - 0.1 * s, base - 0.45 * s, 0.2 * s, 0.1 * s, tone.at('#f4f4f4', zz));
   }
 }
@@ -251,14 +326,33 @@ function warningSign(f: Frame, z: number, x: number, face: string) {
   const base = view.py(z);
   const size = 0.9 * s;
   const top = base - 2.9 * s;
-  paint.rect(cx - Math.max(0.6, 0.04 * s), top + size * 0.8, Math.max(1.2, 0.08 * s), 2.9 * s - size * 0.8, tone.at('#8d9096', z));
+  paint.rect(
+    cx - Math.max(0.6, 0.04 * s),
+    top + size * 0.8,
+    Math.max(1.2, 0.08 * s),
+    2.9 * s - size * 0.8,
+    tone.at('#8d9096', z),
+  );
   if (face === 'roundabout') {
     paint.ellipse(cx, top + size / 2, size / 2, size / 2, tone.at('#1f5fbf', z));
     paint.ellipse(cx, top + size / 2, size / 4, size / 4, tone.at('#f4f4f4', z));
     return;
   }
-  paint.poly([cx, top, cx + size / 2, top + size * 0.86, cx - size / 2, top + size * 0.86], tone.at('#d8312b', z));
-  paint.poly([cx, top + size * 0.2, cx + size * 0.33, top + size * 0.76, cx - size * 0.33, top + size * 0.76], tone.at('#f7f7f7', z));
+  paint.poly(
+    [cx, top, cx + size / 2, top + size * 0.86, cx - size / 2, top + size * 0.86],
+    tone.at('#d8312b', z),
+  );
+  paint.poly(
+    [
+      cx,
+      top + size * 0.2,
+      cx + size * 0.33,
+      top + size * 0.76,
+      cx - size * 0.33,
+      top + size * 0.76,
+    ],
+    tone.at('#f7f7f7', z),
+  );
   const ink = tone.at('#202020', z);
   const m = size * 0.06;
   const cy = top + size * 0.58;
@@ -270,7 +364,17 @@ function warningSign(f: Frame, z: number, x: number, face: string) {
     case 'bendLeft':
     case 'bendRight': {
       const dir = face === 'bendLeft' ? -1 : 1;
-      paint.quad(cx - 0.6 * m, cy + 2.5 * m, cx + 0.6 * m, cy + 2.5 * m, cx + dir * 2 * m + 0.6 * m, cy - 2 * m, cx + dir * 2 * m - 0.6 * m, cy - 2 * m, ink);
+      paint.quad(
+        cx - 0.6 * m,
+        cy + 2.5 * m,
+        cx + 0.6 * m,
+        cy + 2.5 * m,
+        cx + dir * 2 * m + 0.6 * m,
+        cy - 2 * m,
+        cx + dir * 2 * m - 0.6 * m,
+        cy - 2 * m,
+        ink,
+      );
       break;
     }
     case 'levelCrossing':
@@ -281,4 +385,3 @@ function warningSign(f: Frame, z: number, x: number, face: string) {
       paint.rect(cx - 1 * m, cy - 2.5 * m, 2 * m, 4 * m, ink);
   }
 }
-

@@ -102,9 +102,29 @@ function buildings(f: Frame, side: number) {
     const zm = (z1 + z2) / 2;
     const x1a = view.px(z1, frontX);
     const x2a = view.px(z2, frontX);
-    paint.quad(x1a, view.py(z1, 0), x1a, view.py(z1, h), x2a, view.py(z2, h), x2a, view.py(z2, 0), tone.at(colour, zm));
+    paint.quad(
+      x1a,
+      view.py(z1, 0),
+      x1a,
+      view.py(z1, h),
+      x2a,
+      view.py(z2, h),
+      x2a,
+      view.py(z2, 0),
+      tone.at(colour, zm),
+    );
     // Roof edge and two windows a floor.
-    paint.quad(x1a, view.py(z1, h), x1a, view.py(z1, h + 1.4), x2a, view.py(z2, h + 0.6), x2a, view.py(z2, h), tone.at('#5b4b4b', zm));
+    paint.quad(
+      x1a,
+      view.py(z1, h),
+      x1a,
+      view.py(z1, h + 1.4),
+      x2a,
+      view.py(z2, h + 0.6),
+      x2a,
+      view.py(z2, h),
+      tone.at('#5b4b4b', zm),
+    );
     const pane = night && hash(k * 7 + side) > 0.4 ? '#f3d27a' : tone.at('#3d4a5c', zm);
     for (const [a, b, y] of [
       [0.2, 0.4, 1.2],
@@ -117,7 +137,17 @@ function buildings(f: Frame, side: number) {
       if (za < NEAR_Z) continue;
       const xa = view.px(za, frontX);
       const xb = view.px(zb, frontX);
-      paint.quad(xa, view.py(za, y), xa, view.py(za, y + 1.3), xb, view.py(zb, y + 1.3), xb, view.py(zb, y), pane);
+      paint.quad(
+        xa,
+        view.py(za, y),
+        xa,
+        view.py(za, y + 1.3),
+        xb,
+        view.py(zb, y + 1.3),
+        xb,
+        view.py(zb, y),
+        pane,
+      );
     }
   }
 }
@@ -137,7 +167,13 @@ function trees(f: Frame, side: number) {
     const base = view.py(z);
     const h = 5 + hash(k * 17) * 4;
     paint.rect(cx - 0.2 * sc, base - h * 0.5 * sc, 0.4 * sc, h * 0.5 * sc, tone.at('#6b4e34', z));
-    paint.ellipse(cx, base - h * 0.65 * sc, h * 0.32 * sc, h * 0.38 * sc, tone.at(k % 3 ? '#3f7a3a' : '#4d8a3f', z));
+    paint.ellipse(
+      cx,
+      base - h * 0.65 * sc,
+      h * 0.32 * sc,
+      h * 0.38 * sc,
+      tone.at(k % 3 ? '#3f7a3a' : '#4d8a3f', z),
+    );
   }
 }
 

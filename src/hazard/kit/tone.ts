@@ -17,7 +17,15 @@ export class Tone {
   constructor(private readonly clip: Pick<Clip, 'light' | 'weather' | 'scenery'>) {
     const lit = clip.scenery === 'town' || clip.scenery === 'suburb';
     this.dark =
-      clip.light === 'night' ? (lit ? 0.62 : 0.8) : clip.light === 'dusk' ? 0.32 : clip.weather === 'rain' ? 0.18 : 0;
+      clip.light === 'night'
+        ? lit
+          ? 0.62
+          : 0.8
+        : clip.light === 'dusk'
+          ? 0.32
+          : clip.weather === 'rain'
+            ? 0.18
+            : 0;
     this.beam = clip.light !== 'day';
   }
 
@@ -33,7 +41,8 @@ export class Tone {
     if (out === undefined) {
       out = colour;
       if (d > 0) out = shade(out, -d);
-      if (f > 0) out = mix(out, this.clip.light === 'day' ? FOG_COLOUR : shade(FOG_COLOUR, -0.7), f);
+      if (f > 0)
+        out = mix(out, this.clip.light === 'day' ? FOG_COLOUR : shade(FOG_COLOUR, -0.7), f);
       this.cache.set(key, out);
     }
     return out;

@@ -33,6 +33,7 @@ export function drawHeadlights(f: Frame) {
   const zs = [4, 12, 24, 40];
   const points: number[] = [];
   for (const z of zs) points.push(view.px(z, view.camX - 1.2 - z * 0.06), view.py(z));
-  for (let i = zs.length - 1; i >= 0; i--) points.push(view.px(zs[i], view.camX + 1.2 + zs[i] * 0.04), view.py(zs[i]));
+  for (let i = zs.length - 1; i >= 0; i--)
+    points.push(view.px(zs[i], view.camX + 1.2 + zs[i] * 0.04), view.py(zs[i]));
   glow.poly(points, '#fff2c2', f.clip.weather === 'fog' ? 0.22 : 0.16);
 }
