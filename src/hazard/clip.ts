@@ -136,7 +136,7 @@ export function distanceAt(speed: Clip['speed'], t: number): number {
   let distance = 0;
   let previousT = 0;
   let previousV = keyed(speed, 0);
-  for (const [keyT, mph] of speed) {
+  for (const [keyT] of speed) {
     if (keyT <= 0) continue;
     const endT = Math.min(keyT, t);
     const endV = keyed(speed, endT);

@@ -1,6 +1,5 @@
 import type { Clip } from '../clip';
 import {
-  ahead,
   aheadAt,
   LANE,
   oncoming,

@@ -265,6 +265,7 @@ export const ar: LanguageTexts = {
     passed: 'ناجح',
     notPassed: 'لم تنجح بعد',
     backToClips: 'العودة إلى المقاطع',
+    watchReplay: 'شاهد الإعادة',
     tryAgain: 'جرّب هذا المقطع مرة أخرى',
     statisticsTitle: 'إدراك المخاطر',
     lastMock: 'آخر اختبار تجريبي',

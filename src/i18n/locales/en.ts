@@ -271,6 +271,7 @@ export const en = {
     passed: 'Passed',
     notPassed: 'Not passed yet',
     backToClips: 'Back to the clips',
+    watchReplay: 'Watch the replay',
     tryAgain: 'Try this clip again',
     statisticsTitle: 'Hazard Perception',
     lastMock: 'Last mock test',

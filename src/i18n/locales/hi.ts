@@ -267,6 +267,7 @@ export const hi: LanguageTexts = {
     passed: 'पास',
     notPassed: 'अभी पास नहीं',
     backToClips: 'क्लिप की सूची पर लौटें',
+    watchReplay: 'रीप्ले देखें',
     tryAgain: 'यह क्लिप फिर से आज़माएँ',
     statisticsTitle: 'ख़तरे की पहचान',
     lastMock: 'पिछला मॉक टेस्ट',

@@ -269,6 +269,7 @@ export const ku: LanguageTexts = {
     passed: 'دەرچوویت',
     notPassed: 'هێشتا دەرنەچوویت',
     backToClips: 'گەڕانەوە بۆ ڤیدیۆکان',
+    watchReplay: 'سەیری دووبارەکردنەوەکە بکە',
     tryAgain: 'ئەم ڤیدیۆیە دووبارە تاقی بکەرەوە',
     statisticsTitle: 'هەستکردن بە مەترسی',
     lastMock: 'دوایین تاقیکردنەوەی ئەزموونی',
