@@ -6,7 +6,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pictureNames } from '../src/content/pictureNames';
 import { topics } from '../src/content/topics';
+import { clips } from '../src/hazard/clips';
 import { checkBank, checkManifest, checkSigns, type TopicFile } from './content/checks';
+import { checkClips } from './content/clipChecks';
 
 const contentDir = join(__dirname, '..', 'src', 'content');
 const faults: string[] = [];
@@ -37,6 +39,8 @@ faults.push(...report.faults);
 faults.push(...checkManifest(readJson(join(contentDir, 'pictures.json')), pictureNames));
 const signs = readJson(join(contentDir, 'signs.json'));
 faults.push(...checkSigns(signs, pictureNames));
+const clipReport = checkClips(clips);
+faults.push(...clipReport.faults);
 
 const pad = (value: string | number, width: number) => String(value).padEnd(width);
 const padLeft = (value: string | number, width: number) => String(value).padStart(width);
@@ -59,6 +63,15 @@ console.log(
     .join(', ')}`,
 );
 console.log(`sign catalogue entries ${Array.isArray(signs) ? signs.length : 0}`);
+console.log(
+  `\n${pad('hazard clip', 16)}${padLeft('length', 8)}${padLeft('actors', 8)}  scoring windows`,
+);
+for (const row of clipReport.rows) {
+  console.log(
+    `${pad(row.id, 16)}${padLeft(`${row.duration} s`, 8)}${padLeft(row.actors, 8)}  ${row.windows}`,
+  );
+}
+console.log(`clip data ${(clipReport.bytes / 1024).toFixed(1)} KiB`);
 
 if (faults.length > 0) {
   console.error(`\n${faults.length} content faults:`);

@@ -33,12 +33,19 @@ for (const clip of clips) {
     const y = Math.floor(i / COLUMNS) * (H + LABEL + 6) + 30;
     const windowIndex = clip.hazards.findIndex((h) => t >= h.window.start && t <= h.window.end);
     const hazard = clip.hazards[windowIndex];
-    const part = hazard ? Math.min(4, Math.floor(((t - hazard.window.start) * 5) / (hazard.window.end - hazard.window.start))) : -1;
+    const part = hazard
+      ? Math.min(
+          4,
+          Math.floor(((t - hazard.window.start) * 5) / (hazard.window.end - hazard.window.start)),
+        )
+      : -1;
     const frame = inner(layersToSvg(sceneAt(clip, t), FRAME_WIDTH, FRAME_HEIGHT));
     return (
       `<g transform="translate(${x} ${y})">` +
       `<svg width="${W}" height="${H}" viewBox="0 0 ${FRAME_WIDTH} ${FRAME_HEIGHT}">${frame}</svg>` +
-      (hazard ? `<rect x="1.5" y="1.5" width="${W - 3}" height="${H - 3}" fill="none" stroke="#ff9800" stroke-width="3"/>` : '') +
+      (hazard
+        ? `<rect x="1.5" y="1.5" width="${W - 3}" height="${H - 3}" fill="none" stroke="#ff9800" stroke-width="3"/>`
+        : '') +
       `<text x="2" y="${H + 12}" font-family="sans-serif" font-size="12" fill="#222">${t}s${hazard ? `  window ${windowIndex + 1}: ${5 - part} points` : ''}</text>` +
       `</g>`
     );

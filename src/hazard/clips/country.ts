@@ -106,7 +106,10 @@ export const horseRider: Clip = {
     [36, 0.6],
     [39, LANE],
   ],
-  features: [{ kind: 'sign', at: horseS(15) - 150, side: 'left', face: 'horse' }],
+  features: [
+    { kind: 'sign', at: horseS(15) - 150, side: 'left', face: 'horse' },
+    { kind: 'sideRoad', at: horseS(15) + 90, side: 'right' },
+  ],
   actors: [
     path('horse', 'away', [
       [15, horseS(15), -2.2],
@@ -198,7 +201,10 @@ export const fogBend: Clip = {
     [30, -2.3],
     [33, LANE],
   ],
-  features: [{ kind: 'sign', at: 180, side: 'left', face: 'bendRight' }],
+  features: [
+    { kind: 'sideRoad', at: 150, side: 'left' },
+    { kind: 'sign', at: 180, side: 'left', face: 'bendRight' },
+  ],
   actors: [
     oncoming('car', 5, 330, 30, 20, { colour: '#9aa1aa' }),
     path(
