@@ -3,6 +3,9 @@
  * each marked with its time, and the frames inside a scoring window framed in
  * orange with the part of the window they fall in, so a reviewer can read the
  * clip without playing it.
+ *
+ *   npm run clips:sheet               every clip's filmstrip
+ *   npm run clips:sheet -- ball 21.5  one frame at full size, build/clips/ball-21.5.png
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,6 +26,19 @@ function inner(svg: string): string {
 }
 
 mkdirSync(OUT, { recursive: true });
+const [onlyId, atTime] = process.argv.slice(2);
+if (onlyId !== undefined && atTime !== undefined) {
+  const clip = clips.find((c) => c.id === onlyId);
+  if (!clip) throw new Error(`no clip ${onlyId}`);
+  const file = join(OUT, `${clip.id}-${atTime}.png`);
+  const svg = layersToSvg(sceneAt(clip, Number(atTime)), FRAME_WIDTH, FRAME_HEIGHT);
+  writeFileSync(
+    file,
+    new Resvg(svg, { fitTo: { mode: 'width', value: FRAME_WIDTH * 2 } }).render().asPng(),
+  );
+  console.log(file);
+  process.exit(0);
+}
 const summary: string[] = [];
 for (const clip of clips) {
   const times: number[] = [];

@@ -1,7 +1,19 @@
+/** Twice the signed area of a polygon; positive when it runs clockwise on screen (y down). */
+function signedArea(points: readonly number[]): number {
+  let sum = 0;
+  for (let i = 0; i < points.length; i += 2) {
+    const j = (i + 2) % points.length;
+    sum += points[i] * points[j + 1] - points[j] * points[i + 1];
+  }
+  return sum;
+}
+
 /**
  * A frame is a short list of layers: filled or stroked path data with one style
  * each. Shapes drawn one after another in the same style join one layer, so a
- * frame stays a few dozen elements however many shapes it holds.
+ * frame stays a few dozen elements however many shapes it holds. Every shape is
+ * written clockwise, so shapes that overlap within one layer add up instead of
+ * cutting holes in each other.
  */
 export interface Layer {
   readonly d: string;
@@ -55,8 +67,14 @@ export class Painter {
   poly(points: readonly number[], fill: string, opacity = 1) {
     if (opacity <= 0.01 || points.length < 6) return;
     this.use(fill, undefined, 0, opacity);
-    let d = `M${r(points[0])} ${r(points[1])}`;
-    for (let i = 2; i < points.length; i += 2) d += `L${r(points[i])} ${r(points[i + 1])}`;
+    const n = points.length;
+    let d = '';
+    if (signedArea(points) >= 0) {
+      for (let i = 0; i < n; i += 2) d += `${i ? 'L' : 'M'}${r(points[i])} ${r(points[i + 1])}`;
+    } else {
+      for (let i = n - 2; i >= 0; i -= 2)
+        d += `${i === n - 2 ? 'M' : 'L'}${r(points[i])} ${r(points[i + 1])}`;
+    }
     this.d += `${d}Z`;
   }
 
@@ -74,7 +92,11 @@ export class Painter {
   ) {
     if (opacity <= 0.01) return;
     this.use(fill, undefined, 0, opacity);
-    this.d += `M${r(x1)} ${r(y1)}L${r(x2)} ${r(y2)}L${r(x3)} ${r(y3)}L${r(x4)} ${r(y4)}Z`;
+    const clockwise =
+      x1 * y2 - x2 * y1 + x2 * y3 - x3 * y2 + x3 * y4 - x4 * y3 + x4 * y1 - x1 * y4 >= 0;
+    this.d += clockwise
+      ? `M${r(x1)} ${r(y1)}L${r(x2)} ${r(y2)}L${r(x3)} ${r(y3)}L${r(x4)} ${r(y4)}Z`
+      : `M${r(x4)} ${r(y4)}L${r(x3)} ${r(y3)}L${r(x2)} ${r(y2)}L${r(x1)} ${r(y1)}Z`;
   }
 
   rect(x: number, y: number, w: number, h: number, fill: string, opacity = 1) {
@@ -86,7 +108,7 @@ export class Painter {
   ellipse(cx: number, cy: number, rx: number, ry: number, fill: string, opacity = 1) {
     if (opacity <= 0.01 || rx <= 0.05 || ry <= 0.05) return;
     this.use(fill, undefined, 0, opacity);
-    this.d += `M${r(cx - rx)} ${r(cy)}a${r(rx)} ${r(ry)} 0 1 0 ${r(2 * rx)} 0a${r(rx)} ${r(ry)} 0 1 0 ${r(-2 * rx)} 0Z`;
+    this.d += `M${r(cx - rx)} ${r(cy)}a${r(rx)} ${r(ry)} 0 1 1 ${r(2 * rx)} 0a${r(rx)} ${r(ry)} 0 1 1 ${r(-2 * rx)} 0Z`;
   }
 
   line(x1: number, y1: number, x2: number, y2: number, stroke: string, width: number, opacity = 1) {

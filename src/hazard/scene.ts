@@ -32,10 +32,10 @@ export function sceneAt(clip: Clip, t: number): Layer[] {
   const frame: Frame = { clip, t, view, tone, geo: geometry[clip.layout], paint, glow };
   drawSky(frame);
   drawRoad(frame);
+  if (clip.light !== 'day') drawHeadlights(frame);
   drawRoadside(frame);
   drawStandingFeatures(frame);
   drawActors(frame);
-  if (clip.light !== 'day') drawHeadlights(frame);
   if (clip.weather === 'fog') drawFogVeil(frame);
   if (clip.weather === 'rain') drawRain(frame);
   const cockpit = new Painter();

@@ -11,7 +11,7 @@ const cycleSpeed: Speed = [
   [35, 20],
   [55, 40],
 ];
-const cyclistS = (t: number) => aheadAt(cycleSpeed, 23, 26) + 12 * MPH * (t - 23);
+const cyclistS = (t: number) => aheadAt(cycleSpeed, 23, 16) + 12 * MPH * (t - 23);
 const cycleTurnAt = cyclistS(30) + 2;
 
 export const cyclistTurning: Clip = {
@@ -182,7 +182,7 @@ const fogSpeed: Speed = [
   [34, 22],
   [50, 30],
 ];
-const fogMeetAt = aheadAt(fogSpeed, 21, 55);
+const fogMeetAt = aheadAt(fogSpeed, 21, 42);
 
 export const fogBend: Clip = {
   id: 'fog',
@@ -192,7 +192,7 @@ export const fogBend: Clip = {
   weather: 'fog',
   scenery: 'country',
   layout: 'twoWay',
-  road: [{ length: 260 }, { length: 260, curve: 0.006 }, { length: 2000 }],
+  road: [{ length: 250 }, { length: 220, curve: 0.011 }, { length: 2000 }],
   speed: fogSpeed,
   steer: [
     [0, LANE],

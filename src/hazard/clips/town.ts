@@ -111,7 +111,7 @@ export const zebraCrossing: Clip = {
   steer: [[0, LANE]],
   features: [{ kind: 'zebra', at: zebraAt }],
   actors: [
-    ...parkedRow(40, zebraAt - 30, 8, PARKED_LEFT, 50),
+    ...parkedRow(40, zebraAt - 55, 8, PARKED_LEFT, 50),
     ...parkedRow(zebraAt + 25, zebraAt + 300, 9, PARKED_LEFT, 50),
     path(
       'pedestrian',

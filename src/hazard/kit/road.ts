@@ -244,49 +244,45 @@ function beacon(f: Frame, z: number, x: number) {
 
 function crossingLights(f: Frame, feature: Extract<Feature, { kind: 'levelCrossing' }>, z: number) {
   const { view, tone, paint, glow, t, geo } = f;
+  const amber = t >= feature.amberAt && t < feature.redAt;
+  const red = t >= feature.redAt;
+  const phase = Math.floor(t * 2) % 2;
+  const lamp = (x: number, y: number, r: number, on: boolean, colour: string, off: string) => {
+    glow.ellipse(x, y, r, r, on ? colour : tone.at(off, z));
+    if (on) glow.ellipse(x, y, r * 2.6, r * 2.6, colour, 0.35 * tone.glowAt(z));
+  };
   for (const x of [geo.left - 1, geo.right + 1]) {
     const s = view.scale(z - 1);
     const cx = view.px(z - 1, x);
     const base = view.py(z - 1);
-    paint.rect(cx - 0.06 * s, base - 3 * s, 0.12 * s, 3 * s, tone.at('#f0f0f0', z));
-    paint.rect(cx - 0.55 * s, base - 2.9 * s, 1.1 * s, 0.5 * s, tone.at('#1c1c1c', z));
-    paint.rect(cx - 0.55 * s, base - 2.1 * s, 1.1 * s, 0.16 * s, tone.at('#d8312b', z));
-    const amber = t >= feature.amberAt && t < feature.redAt;
-    const red = t >= feature.redAt;
-    const phase = Math.floor(t * 2) % 2;
-    glow.ellipse(cx, base - 2.5 * s, 0.12 * s, 0.12 * s, amber ? '#ffb000' : tone.at('#6a5400', z));
-    glow.ellipse(
-      cx - 0.38 * s,
-      base - 2.65 * s,
-      0.14 * s,
-      0.14 * s,
-      red && phase === 0 ? '#ff2a1f' : tone.at('#5a1512', z),
-    );
-    glow.ellipse(
-      cx + 0.38 * s,
-      base - 2.65 * s,
-      0.14 * s,
-      0.14 * s,
-      red && phase === 1 ? '#ff2a1f' : tone.at('#5a1512', z),
-    );
+    paint.rect(cx - 0.08 * s, base - 3.2 * s, 0.16 * s, 3.2 * s, tone.at('#f0f0f0', z));
+    paint.rect(cx - 0.8 * s, base - 3.3 * s, 1.6 * s, 0.7 * s, tone.at('#1c1c1c', z));
+    paint.rect(cx - 0.8 * s, base - 2.35 * s, 1.6 * s, 0.2 * s, tone.at('#d8312b', z));
+    lamp(cx, base - 2.8 * s, 0.17 * s, amber, '#ffb000', '#6a5400');
+    lamp(cx - 0.55 * s, base - 3.0 * s, 0.22 * s, red && phase === 0, '#ff2a1f', '#5a1512');
+    lamp(cx + 0.55 * s, base - 3.0 * s, 0.22 * s, red && phase === 1, '#ff2a1f', '#5a1512');
   }
-  // The barrier on the learner's side comes down a few seconds after the red lights.
+  // Half barriers, one on the left of each approach, come down a few seconds after the red lights.
   const down = Math.min(1, Math.max(0, (t - feature.redAt - 2) / 4));
+  barrier(f, z - 0.6, geo.left - 0.8, 1, down);
+  barrier(f, z + 5, geo.right + 0.8, -1, down);
+}
+
+function barrier(f: Frame, z: number, pivotX: number, dir: 1 | -1, down: number) {
+  const { view, tone, paint } = f;
+  if (z < NEAR_Z) return;
   const angle = (1 - down) * (Math.PI / 2);
-  const pivotX = geo.left - 0.8;
-  const length = 3.6;
-  const zb = z - 0.6;
-  if (zb < NEAR_Z) return;
-  const s = view.scale(zb);
-  const x0 = view.px(zb, pivotX);
-  const y0 = view.py(zb, 1);
-  const x1 = x0 + Math.cos(angle) * length * s;
+  const length = 4.2;
+  const s = view.scale(z);
+  const x0 = view.px(z, pivotX);
+  const y0 = view.py(z, 1);
+  const x1 = x0 + dir * Math.cos(angle) * length * s;
   const y1 = y0 - Math.sin(angle) * length * s;
   const w = 0.12 * s;
-  paint.quad(x0, y0 - w, x1, y1 - w, x1, y1 + w, x0, y0 + w, tone.at('#f4f4f4', zb));
-  for (let k = 1; k < 4; k += 2) {
-    const a = k / 4;
-    const b = (k + 1) / 4;
+  paint.quad(x0, y0 - w, x1, y1 - w, x1, y1 + w, x0, y0 + w, tone.at('#f4f4f4', z));
+  for (let k = 1; k < 6; k += 2) {
+    const a = k / 6;
+    const b = (k + 1) / 6;
     paint.quad(
       x0 + (x1 - x0) * a,
       y0 + (y1 - y0) * a - w,
@@ -296,7 +292,7 @@ function crossingLights(f: Frame, feature: Extract<Feature, { kind: 'levelCrossi
       y0 + (y1 - y0) * b + w,
       x0 + (x1 - x0) * a,
       y0 + (y1 - y0) * a + w,
-      tone.at('#d8312b', zb),
+      tone.at('#d8312b', z),
     );
   }
 }

@@ -27,13 +27,13 @@ export function drawFogVeil(f: Frame) {
   f.glow.rect(0, HORIZON_Y - 10, FRAME_WIDTH, 18, colour, 0.4);
 }
 
-/** The learner's dipped headlights on the road ahead. */
+/** The learner's dipped headlights on the road ahead, drawn on the road beneath everything standing on it. */
 export function drawHeadlights(f: Frame) {
-  const { view, glow } = f;
+  const { view, paint } = f;
   const zs = [4, 12, 24, 40];
   const points: number[] = [];
   for (const z of zs) points.push(view.px(z, view.camX - 1.2 - z * 0.06), view.py(z));
   for (let i = zs.length - 1; i >= 0; i--)
     points.push(view.px(zs[i], view.camX + 1.2 + zs[i] * 0.04), view.py(zs[i]));
-  glow.poly(points, '#fff2c2', f.clip.weather === 'fog' ? 0.22 : 0.16);
+  paint.poly(points, '#fff2c2', f.clip.weather === 'fog' ? 0.22 : 0.16);
 }
