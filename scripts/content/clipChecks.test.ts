@@ -84,6 +84,23 @@ describe('clip checks', () => {
       },
       'off the road and pavement at',
     ],
+    [
+      "a car standing in the learner's lane",
+      {
+        actors: [
+          ...clip().actors,
+          {
+            kind: 'car',
+            facing: 'away',
+            keys: [
+              { t: 0, s: 200, x: -1.8 },
+              { t: 40, s: 200, x: -1.8 },
+            ],
+          },
+        ],
+      },
+      "the learner's car drives through it at",
+    ],
     ['a title missing its Hindi', { title: { ...title, hi: '' } }, 'title.hi: empty'],
     [
       'a road shorter than the drive',

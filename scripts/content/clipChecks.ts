@@ -1,4 +1,12 @@
-import { actorPlace, distanceAt, roadLength, type Actor, type Clip } from '../../src/hazard/clip';
+import {
+  actorPlace,
+  distanceAt,
+  keyed,
+  roadLength,
+  type Actor,
+  type ActorKind,
+  type Clip,
+} from '../../src/hazard/clip';
 import { FAR_Z, geometry } from '../../src/hazard/view';
 import { checkLocalizedText } from './checks';
 
@@ -27,6 +35,22 @@ export function onRoadOrPavement(clip: Clip, s: number, x: number): boolean {
       return s >= feature.at - 20 && s <= feature.at + feature.length && x >= -19;
     return false;
   });
+}
+
+const HALF_WIDTH: Partial<Record<ActorKind, number>> = { car: 0.9, van: 1, bus: 1.25, lorry: 1.25 };
+const LEARNER_HALF_WIDTH = 0.8;
+
+/** The first moment the learner's car would pass through the actor, if it ever does. */
+export function collision(clip: Clip, actor: Actor): number | undefined {
+  for (let t = 0; t <= clip.duration; t += 0.25) {
+    const place = actorPlace(actor, t);
+    if (!place) continue;
+    const gap = place.s - distanceAt(clip.speed, t);
+    const across = Math.abs(place.x - keyed(clip.steer, t));
+    if (gap > -3 && gap < 3 && across < (HALF_WIDTH[actor.kind] ?? 0.4) + LEARNER_HALF_WIDTH)
+      return t;
+  }
+  return undefined;
 }
 
 function stillAllClip(actor: Actor, clip: Clip): boolean {
@@ -92,6 +116,9 @@ export function checkClips(clips: readonly Clip[]): {
         if (key.t < 0 || key.t > clip.duration)
           faults.push(`${a}: a place at ${key.t} s, outside the clip`);
       });
+      const crash = collision(clip, actor);
+      if (crash !== undefined)
+        faults.push(`${a}: the learner's car drives through it at ${crash} s`);
       // Between its keys as well as at them: sample the path every half second.
       for (let t = actor.keys[0].t; t <= actor.keys[actor.keys.length - 1].t; t += 0.5) {
         const place = actorPlace(actor, t);

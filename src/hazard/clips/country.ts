@@ -75,11 +75,11 @@ export const cyclistTurning: Clip = {
 const horseSpeed: Speed = [
   [0, 45],
   [15, 45],
-  [19, 22],
-  [23, 14],
-  [27, 10],
-  [36, 10],
-  [40, 24],
+  [18, 24],
+  [22, 12],
+  [26, 8],
+  [38, 8],
+  [42, 24],
   [50, 40],
 ];
 const horseS = (t: number) => aheadAt(horseSpeed, 15, 80) + 4 * MPH * (t - 15);
@@ -99,12 +99,13 @@ export const horseRider: Clip = {
   layout: 'twoWay',
   road: [{ length: 160 }, { length: 220, curve: -0.0045 }, { length: 2000, rise: 5 }],
   speed: horseSpeed,
+  // Out wide, at least two metres clear of the horse, at walking pace.
   steer: [
     [0, LANE],
-    [27, LANE],
-    [30, 0.6],
-    [36, 0.6],
-    [39, LANE],
+    [23, LANE],
+    [26, 1],
+    [33, 1],
+    [36, LANE],
   ],
   features: [
     { kind: 'sign', at: horseS(15) - 150, side: 'left', face: 'horse' },
@@ -112,8 +113,8 @@ export const horseRider: Clip = {
   ],
   actors: [
     path('horse', 'away', [
-      [15, horseS(15), -2.2],
-      [50, horseS(50), -2.2],
+      [15, horseS(15), -2.6],
+      [50, horseS(50), -2.6],
     ]),
     oncoming('car', 3, 360, 40, 22, { colour: '#2f343b' }),
     still('car', 'side', horseS(15) + 90, 8.5, 50, { colour: '#9aa1aa' }),

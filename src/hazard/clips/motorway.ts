@@ -8,9 +8,10 @@ const motorwaySpeed: Speed = [
   [0, 65],
   [34, 65],
   [37, 45],
-  [41, 28],
-  [48, 22],
-  [60, 30],
+  [40, 26],
+  [44, 20],
+  [52, 20],
+  [60, 24],
 ];
 const queue = (gap: number, x: number, colour: string) => {
   const s0 = aheadAt(motorwaySpeed, 0, gap);

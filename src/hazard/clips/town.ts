@@ -152,7 +152,11 @@ const busSpeed: Speed = [
   [50, 22],
 ];
 const busStopAt = aheadAt(busSpeed, 25.5, 48);
-const busOut = (t: number) => busStopAt + Math.max(0, t - 28) * 3.2;
+// Pulling away from the stop, the bus gathers speed to about 30 mph.
+const busOut = (t: number) => {
+  const moving = Math.max(0, t - 28);
+  return moving < 11 ? busStopAt + 0.6 * moving * moving : busStopAt + 72.6 + 13.2 * (moving - 11);
+};
 
 export const busPullingOut: Clip = {
   id: 'bus',
@@ -208,13 +212,13 @@ export const busPullingOut: Clip = {
 const lorrySpeed: Speed = [
   [0, 22],
   [22, 22],
-  [25, 10],
-  [29, 5],
-  [33, 12],
+  [25, 9],
+  [29, 4],
+  [33, 10],
   [50, 25],
 ];
-const lorryTurnAt = aheadAt(lorrySpeed, 22, 24) + 6;
 const lorryS = (t: number) => aheadAt(lorrySpeed, 0, 24) + 22 * 0.44704 * t;
+const lorryTurnAt = lorryS(22) + 20;
 
 export const lorryTurning: Clip = {
   id: 'lorry',
