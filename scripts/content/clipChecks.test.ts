@@ -101,6 +101,57 @@ describe('clip checks', () => {
       },
       "the learner's car drives through it at",
     ],
+    [
+      'an oncoming car that meets the learner head-on between two moments',
+      {
+        actors: [
+          ...clip().actors,
+          {
+            kind: 'car',
+            facing: 'toward',
+            keys: [
+              { t: 0, s: 300, x: -1.8 },
+              { t: 20, s: -300, x: -1.8 },
+            ],
+          },
+        ],
+      },
+      "the learner's car drives through it at",
+    ],
+    [
+      'a car that vanishes ahead of the learner',
+      {
+        actors: [
+          ...clip().actors,
+          {
+            kind: 'car',
+            facing: 'away',
+            keys: [
+              { t: 0, s: 60, x: 1.8 },
+              { t: 10, s: 200, x: 1.8 },
+            ],
+          },
+        ],
+      },
+      'vanishes in full view at 10 s',
+    ],
+    [
+      'a van that appears in the road from nowhere',
+      {
+        actors: [
+          ...clip().actors,
+          {
+            kind: 'van',
+            facing: 'toward',
+            keys: [
+              { t: 10, s: 180, x: 1.8 },
+              { t: 40, s: 2000, x: 1.8 },
+            ],
+          },
+        ],
+      },
+      'appears from nowhere at 10 s',
+    ],
     ['a title missing its Hindi', { title: { ...title, hi: '' } }, 'title.hi: empty'],
     [
       'a road shorter than the drive',

@@ -40,17 +40,79 @@ export function onRoadOrPavement(clip: Clip, s: number, x: number): boolean {
 const HALF_WIDTH: Partial<Record<ActorKind, number>> = { car: 0.9, van: 1, bus: 1.25, lorry: 1.25 };
 const LEARNER_HALF_WIDTH = 0.8;
 
-/** The first moment the learner's car would pass through the actor, if it ever does. */
+/**
+ * The first moment the learner's car would pass through the actor, if it ever does:
+ * side by side with it across the road while level with it along the road, or
+ * passing it from one side to the other between two moments (a head-on meeting).
+ */
 export function collision(clip: Clip, actor: Actor): number | undefined {
+  const reach = (HALF_WIDTH[actor.kind] ?? 0.4) + LEARNER_HALF_WIDTH;
+  let previousGap: number | undefined;
   for (let t = 0; t <= clip.duration; t += 0.25) {
     const place = actorPlace(actor, t);
-    if (!place) continue;
+    if (!place) {
+      previousGap = undefined;
+      continue;
+    }
     const gap = place.s - distanceAt(clip.speed, t);
-    const across = Math.abs(place.x - keyed(clip.steer, t));
-    if (gap > -3 && gap < 3 && across < (HALF_WIDTH[actor.kind] ?? 0.4) + LEARNER_HALF_WIDTH)
-      return t;
+    const beside = Math.abs(place.x - keyed(clip.steer, t)) < reach;
+    const crossed = previousGap !== undefined && Math.sign(previousGap) !== Math.sign(gap);
+    if (beside && (Math.abs(gap) < 3 || crossed)) return t;
+    previousGap = gap;
   }
   return undefined;
+}
+
+/** Whether the learner could see the actor at t: ahead within sight and not far off to the side. */
+function inView(clip: Clip, actor: Actor, t: number): boolean {
+  const place = actorPlace(actor, t);
+  if (!place) return false;
+  const z = place.s - distanceAt(clip.speed, t);
+  return (
+    z > 3 && z < FAR_Z - 20 && Math.abs(place.x - keyed(clip.steer, t)) < Math.max(20, z * 0.6)
+  );
+}
+
+const PEOPLE: readonly ActorKind[] = ['pedestrian', 'child', 'worker', 'patrol', 'dog', 'ball'];
+
+/**
+ * People may step out of a doorway onto the pavement, and traffic may come up a side
+ * road from beyond what is drawn of it; nothing else comes from nowhere.
+ */
+const mayAppear = (clip: Clip, actor: Actor): boolean => {
+  const { x } = actor.keys[0];
+  return (
+    (Math.abs(x) >= geometry[clip.layout].right + 0.8 && PEOPLE.includes(actor.kind)) ||
+    Math.abs(x) >= 30
+  );
+};
+
+/** One actor handing over to another at the same moment and place (a car turning out of a side road). */
+function handsOver(clip: Clip, actor: Actor, at: 'start' | 'end'): boolean {
+  const key = at === 'end' ? actor.keys[actor.keys.length - 1] : actor.keys[0];
+  return clip.actors.some((other) => {
+    if (other === actor || other.kind !== actor.kind || other.colour !== actor.colour) return false;
+    const otherKey = at === 'end' ? other.keys[0] : other.keys[other.keys.length - 1];
+    return otherKey.t === key.t && Math.abs(otherKey.s - key.s) < 6;
+  });
+}
+
+/** A passenger may vanish into a bus standing beside them. */
+function boards(clip: Clip, actor: Actor): boolean {
+  const last = actor.keys[actor.keys.length - 1];
+  return (
+    PEOPLE.includes(actor.kind) &&
+    clip.actors.some((bus) => {
+      if (bus.kind !== 'bus') return false;
+      const place = actorPlace(bus, last.t);
+      return (
+        !!place &&
+        Math.abs(place.x - last.x) < 1.8 &&
+        last.s >= place.s - 1 &&
+        last.s <= place.s + 12
+      );
+    })
+  );
 }
 
 function stillAllClip(actor: Actor, clip: Clip): boolean {
@@ -116,6 +178,22 @@ export function checkClips(clips: readonly Clip[]): {
         if (key.t < 0 || key.t > clip.duration)
           faults.push(`${a}: a place at ${key.t} s, outside the clip`);
       });
+      const first = actor.keys[0];
+      const last = actor.keys[actor.keys.length - 1];
+      if (
+        last.t < clip.duration &&
+        inView(clip, actor, last.t) &&
+        !handsOver(clip, actor, 'end') &&
+        !boards(clip, actor)
+      )
+        faults.push(`${a}: vanishes in full view at ${last.t} s`);
+      if (
+        first.t > 0 &&
+        inView(clip, actor, first.t) &&
+        !mayAppear(clip, actor) &&
+        !handsOver(clip, actor, 'start')
+      )
+        faults.push(`${a}: appears from nowhere at ${first.t} s`);
       const crash = collision(clip, actor);
       if (crash !== undefined)
         faults.push(`${a}: the learner's car drives through it at ${crash} s`);

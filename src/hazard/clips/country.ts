@@ -113,7 +113,7 @@ export const horseRider: Clip = {
   ],
   actors: [
     path('horse', 'away', [
-      [15, horseS(15), -2.6],
+      [0, horseS(0), -2.6],
       [50, horseS(50), -2.6],
     ]),
     oncoming('car', 3, 360, 40, 22, { colour: '#2f343b' }),
@@ -212,6 +212,7 @@ export const fogBend: Clip = {
       'car',
       'toward',
       [
+        [15, fogMeetAt + 68, 1.6],
         [21, fogMeetAt, 0.3],
         [24.5, fogMeetAt - 40, 0.1],
         [27, fogMeetAt - 68, 1.6],

@@ -55,6 +55,7 @@ export const motorwayQueue: Clip = {
       'car',
       'away',
       [
+        [0, slipAt - 40, -15.5],
         [4, slipAt + 20, -16],
         [10, slipAt + 20 + 55 * MPH * 6, -13],
         [14, slipAt + 20 + 60 * MPH * 10, LANE_1],
@@ -74,8 +75,8 @@ export const motorwayQueue: Clip = {
       ],
       { colour: '#eceff1' },
     ),
-    ahead('car', 0, aheadAt(motorwaySpeed, 0, -30), 75, 20, { colour: '#b7bcc4' }, LANE_2),
-    ahead('van', 5, aheadAt(motorwaySpeed, 5, -40), 78, 28, { colour: '#f1f1ef' }, LANE_3),
+    ahead('car', 0, aheadAt(motorwaySpeed, 0, -30), 75, 60, { colour: '#b7bcc4' }, LANE_2),
+    ahead('van', 5, aheadAt(motorwaySpeed, 5, -40), 78, 60, { colour: '#f1f1ef' }, LANE_3),
     path(
       'car',
       'toward',

@@ -96,8 +96,8 @@ const worksSpeed: Speed = [
   [23, 28],
   [26, 12],
   [29, 0],
-  [33, 0],
-  [35, 10],
+  [37, 0],
+  [39, 10],
   [50, 24],
 ];
 const worksAt = aheadAt(worksSpeed, 29, 6);
@@ -114,10 +114,10 @@ export const roadworks: Clip = {
   speed: worksSpeed,
   steer: [
     [0, LANE],
-    [33, LANE],
-    [36, 1.3],
-    [44, 1.3],
-    [47, LANE],
+    [37, LANE],
+    [40, 1.3],
+    [46, 1.3],
+    [49, LANE],
   ],
   features: [
     { kind: 'sign', at: worksAt - 110, side: 'left', face: 'roadworks' },
@@ -126,8 +126,8 @@ export const roadworks: Clip = {
   actors: [
     still('worker', 'toward', worksAt + 22, -2.2, 50),
     still('van', 'away', worksAt + 34, -2.1, 50, { colour: '#f1f1ef' }),
-    oncoming('van', 21, worksAt + 160, 24, 34, { colour: '#1e5aa8' }),
-    oncoming('car', 26, worksAt + 170, 22, 40, { colour: '#9aa1aa' }),
+    oncoming('van', 21, worksAt + 160, 24, 45, { colour: '#1e5aa8' }),
+    oncoming('car', 42, worksAt + 230, 22, 50, { colour: '#9aa1aa' }),
     path(
       'pedestrian',
       'side',
@@ -244,6 +244,7 @@ export const schoolClosingTime: Clip = {
         [42, patrolAt + 1, -3],
         [48, patrolAt + 1, 3.4],
         [50, patrolAt + 1, PAVEMENT_RIGHT],
+        [60, patrolAt + 12, PAVEMENT_RIGHT],
       ],
       { colour: '#f9a825' },
     ),
@@ -255,6 +256,7 @@ export const schoolClosingTime: Clip = {
         [42.5, patrolAt + 2, -3],
         [48.5, patrolAt + 2, 3.4],
         [50.5, patrolAt + 2, PAVEMENT_RIGHT],
+        [60, patrolAt + 11, PAVEMENT_RIGHT],
       ],
       { colour: '#43a047' },
     ),

@@ -56,10 +56,11 @@ export const parkedCarsAndBall: Clip = {
       { colour: '#7a3b8f' },
     ),
     path('ball', 'side', [
-      [20, ballAt, PAVEMENT_LEFT + 0.8],
+      [20, ballAt, PAVEMENT_LEFT],
       [21.5, ballAt, -1.2],
       [23, ballAt, 1.8],
       [25, ballAt + 1, PAVEMENT_RIGHT],
+      [45, ballAt + 1, PAVEMENT_RIGHT],
     ]),
     path(
       'child',
@@ -192,8 +193,27 @@ export const busPullingOut: Clip = {
         brake: [[0, 27.5]],
       },
     ),
-    still('pedestrian', 'toward', busStopAt + 9, PAVEMENT_LEFT, 27, { colour: '#5d4037' }),
-    still('child', 'toward', busStopAt + 10, PAVEMENT_LEFT - 0.5, 27, { colour: '#1e88e5' }),
+    // Waiting at the stop, then boarding the bus.
+    path(
+      'pedestrian',
+      'toward',
+      [
+        [0, busStopAt + 9, PAVEMENT_LEFT],
+        [24.5, busStopAt + 9, PAVEMENT_LEFT],
+        [26.5, busStopAt + 9, -3.8],
+      ],
+      { colour: '#5d4037' },
+    ),
+    path(
+      'child',
+      'toward',
+      [
+        [0, busStopAt + 10, PAVEMENT_LEFT - 0.5],
+        [24, busStopAt + 10, PAVEMENT_LEFT - 0.5],
+        [26, busStopAt + 10, -3.8],
+      ],
+      { colour: '#1e88e5' },
+    ),
     oncoming('car', 8, busStopAt + 120, 25, 28, { colour: '#4b525c' }),
   ],
   hazards: [
