@@ -121,7 +121,7 @@ export const horseRider: Clip = {
   ],
   hazards: [
     {
-      window: { start: 15, end: 21 },
+      window: { start: 16, end: 22 },
       explanation: text(
         'A horse and rider come into view ahead, keeping to the left. Slow right down early, pass wide and slowly, leaving at least two metres, and never rev or sound the horn near the horse.',
         'ئەسپ و سوارەکەی لە پێشەوە دەردەکەون و بە لای چەپدا دەڕۆن. زوو خێرایی زۆر کەم بکەرەوە، بە هێواشی و بە دووری تێپەڕە و لانیکەم دوو مەتر جێبهێڵە، و هەرگیز لە نزیک ئەسپەکە بزوێنەر بەرز مەکەرەوە و هۆڕن لێمەدە.',

@@ -305,7 +305,14 @@ function person(f: Frame, actor: Actor, z: number, x: number, moving: boolean) {
   const legs = tone.at('#222222', z, x - view.camX);
   paint.rect(cx - w * 0.32 + swing, base - h * 0.48, w * 0.26, h * 0.48, legs);
   paint.rect(cx + w * 0.06 - swing, base - h * 0.48, w * 0.26, h * 0.48, legs);
-  paint.rect(cx - w / 2, base - h * 0.84, w, h * 0.42, tone.at(coat, z, x - view.camX));
+  const hiVis = actor.kind === 'worker' || actor.kind === 'patrol';
+  paint.rect(
+    cx - w / 2,
+    base - h * 0.84,
+    w,
+    h * 0.42,
+    hiVis ? tone.bright(coat, z, x - view.camX) : tone.at(coat, z, x - view.camX),
+  );
   paint.ellipse(cx, base - h * 0.91, h * 0.085, h * 0.085, tone.at('#c58d62', z, x - view.camX));
   if (actor.kind === 'patrol') {
     // The school crossing patrol's sign on its pole.
@@ -334,7 +341,7 @@ function horse(f: Frame, actor: Actor, z: number, x: number, moving: boolean) {
   paint.ellipse(cx, base - 1.2 * s, 0.42 * s, 0.4 * s, coat);
   paint.rect(cx - 0.05 * s, base - 1.2 * s, 0.1 * s, 0.55 * s, tone.at('#3a2414', z));
   // The rider, in a bright tabard.
-  paint.rect(cx - 0.22 * s, base - 2.2 * s, 0.44 * s, 0.65 * s, tone.at('#e8f03a', z));
+  paint.rect(cx - 0.22 * s, base - 2.2 * s, 0.44 * s, 0.65 * s, tone.bright('#e8f03a', z));
   paint.ellipse(cx, base - 2.35 * s, 0.13 * s, 0.13 * s, tone.at('#26262b', z));
 }
 

@@ -31,7 +31,11 @@ export class Tone {
 
   /** The colour of `colour` seen z metres ahead, x metres across from the learner. */
   at(colour: string, z: number, dx = 0): string {
-    let darkness = this.dark;
+    return this.shaded(colour, z, dx, 1);
+  }
+
+  private shaded(colour: string, z: number, dx: number, darkScale: number): string {
+    let darkness = this.dark * darkScale;
     if (this.beam && z < 50 && Math.abs(dx) < 7) darkness *= 0.35 + 0.65 * (z / 50);
     const fog = this.clip.weather === 'fog' ? 1 - Math.exp(-z / 26) : 0;
     const d = Math.round(darkness * 20) / 20;
@@ -46,6 +50,11 @@ export class Tone {
       this.cache.set(key, out);
     }
     return out;
+  }
+
+  /** A fluorescent colour (hi-vis): it keeps much of its brightness at dusk and in headlights. */
+  bright(colour: string, z: number, dx = 0): string {
+    return this.shaded(colour, z, dx, 0.4);
   }
 
   /** How much a lamp shows through fog at z metres. */

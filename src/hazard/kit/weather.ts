@@ -35,5 +35,9 @@ export function drawHeadlights(f: Frame) {
   for (const z of zs) points.push(view.px(z, view.camX - 1.2 - z * 0.06), view.py(z));
   for (let i = zs.length - 1; i >= 0; i--)
     points.push(view.px(zs[i], view.camX + 1.2 + zs[i] * 0.04), view.py(zs[i]));
-  paint.poly(points, '#fff2c2', f.clip.weather === 'fog' ? 0.22 : 0.16);
+  paint.poly(
+    points,
+    '#fff2c2',
+    f.clip.weather === 'fog' ? 0.22 : f.clip.light === 'dusk' ? 0.08 : 0.16,
+  );
 }
