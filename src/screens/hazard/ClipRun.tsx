@@ -66,7 +66,8 @@ export function ClipRun({
     clicks.current.push(Math.round(t * 1000) / 1000);
     setFlags([...clicks.current]);
   }, [clip, countdown, replay]);
-  useClickKeys(click);
+  // A replay takes no clicks, so the keys keep their usual meaning on the result screen.
+  useClickKeys(click, !replay);
 
   const t = Math.min(clip.duration, Math.max(0, elapsed - countdown));
   const remaining = Math.ceil(countdown - elapsed);
