@@ -4,7 +4,7 @@ import { distanceAt, keyed, type Clip, type RoadLayout } from './clip';
 export const FRAME_WIDTH = 480;
 export const FRAME_HEIGHT = 300;
 export const HORIZON_Y = 118;
-const FOCAL = 260;
+const FOCAL = 330;
 const EYE_HEIGHT = 1.2;
 /** Nearer than this is under the bonnet. */
 export const NEAR_Z = 3;

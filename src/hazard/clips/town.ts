@@ -44,7 +44,7 @@ export const parkedCarsAndBall: Clip = {
   steer: [[0, LANE]],
   features: [{ kind: 'sign', at: 120, side: 'left', face: 'children' }],
   actors: [
-    ...parkedRow(60, 560, 7, PARKED_LEFT, 45, [ballAt]),
+    ...parkedRow(60, 560, 7, PARKED_LEFT, 45, [ballAt - 7, ballAt]),
     ...parkedRow(90, 520, 11, PARKED_RIGHT, 45),
     path(
       'pedestrian',

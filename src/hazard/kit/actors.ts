@@ -358,13 +358,15 @@ function dog(f: Frame, actor: Actor, z: number, x: number, moving: boolean) {
   paint.ellipse(cx + 0.45 * s, base - 0.65 * s, 0.14 * s, 0.12 * s, coat);
 }
 
+/** A bright football, a little larger than life so that it reads on a phone's screen. */
 function ball(f: Frame, z: number, x: number) {
   const { view, tone, paint, t } = f;
   const s = view.scale(z);
-  const bounce = Math.abs(Math.sin(t * 5)) * 0.5;
+  const radius = 0.2;
+  const bounce = Math.abs(Math.sin(t * 5)) * 0.6;
   const cx = view.px(z, x);
-  const cy = view.py(z, 0.13 + bounce);
-  paint.ellipse(cx, view.py(z), 0.14 * s, 0.03 * s, '#000000', 0.25);
-  paint.ellipse(cx, cy, 0.13 * s, 0.13 * s, tone.at('#e53935', z));
-  paint.rect(cx - 0.13 * s, cy - 0.025 * s, 0.26 * s, 0.05 * s, tone.at('#f4f4f4', z));
+  const cy = view.py(z, radius + bounce);
+  paint.ellipse(cx, view.py(z), radius * s, 0.05 * s, '#000000', 0.25);
+  paint.ellipse(cx, cy, radius * s, radius * s, tone.at('#fdd835', z));
+  paint.rect(cx - radius * s, cy - 0.04 * s, 2 * radius * s, 0.08 * s, tone.at('#1565c0', z));
 }
