@@ -194,7 +194,7 @@ export const schoolClosingTime: Clip = {
     { kind: 'schoolZigzag', at: patrolAt - 26 },
   ],
   actors: [
-    ...parkedRow(50, patrolAt - 34, 7, PARKED_LEFT, 60, [doorAt]),
+    ...parkedRow(50, patrolAt - 34, 7, PARKED_LEFT, 60, [doorAt - 7, doorAt]),
     still('car', 'away', doorAt, PARKED_LEFT, 60, {
       colour: '#8c2f2b',
       brake: [[13.5, 60]],
