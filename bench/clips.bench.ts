@@ -80,7 +80,9 @@ async function main() {
     await browser.close();
     await server.close();
   }
-  console.log(`hazard clips at 390×844, ${SECONDS} s of each (frame intervals in ms)`);
+  console.log(
+    `hazard clips at 390×844, up to ${SECONDS} s of each (intervals between drawn frames, ms)`,
+  );
   console.log(
     `${'clip'.padEnd(16)}${'frames'.padStart(7)}${'median'.padStart(10)}${'p95'.padStart(10)}`,
   );
