@@ -15,6 +15,7 @@ const namespaceSizes: readonly [Namespace, number][] = [
   ['aboutUsScreen', 14],
   ['reviewScreen', 19],
   ['quizScreen', 13],
+  ['otherTab', 3],
   ['hazardPerception', 38],
 ];
 const keyCount = namespaceSizes.reduce((sum, [, size]) => sum + size, 0);
