@@ -9,6 +9,7 @@ import { ImageGalleryScreen } from '../screens/ImageGalleryScreen';
 import { QuizScreen } from '../screens/QuizScreen';
 import { ReviewScreen } from '../screens/ReviewScreen';
 import { StatisticsScreen } from '../screens/StatisticsScreen';
+import { HazardClipScreen, HazardListScreen, HazardResultScreen } from './lazyHazardScreens';
 import type {
   AboutUsStackParamList,
   FavoritesStackParamList,
@@ -42,6 +43,9 @@ export function HomeStack() {
       <Home.Screen name="Review" component={ReviewScreen} />
       <Home.Screen name="Statistics" component={StatisticsScreen} />
       <Home.Screen name="ImageGallery" component={ImageGalleryScreen} />
+      <Home.Screen name="HazardPerception" component={HazardListScreen} />
+      <Home.Screen name="HazardClip" component={HazardClipScreen} />
+      <Home.Screen name="HazardResult" component={HazardResultScreen} />
     </Home.Navigator>
   );
 }

@@ -23,6 +23,7 @@ import {
   type StartQuizArgs,
 } from './home/homeMenu';
 import { MenuCard } from './home/MenuCards';
+import { HazardPerceptionCard } from './home/HazardPerceptionCard';
 import { ProgressCard } from './home/ProgressCard';
 import { planQuiz } from './home/startQuiz';
 import { CustomQuizDialog, SignQuizDialog } from './home/TestDialogs';
@@ -154,6 +155,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           </View>
           <Ionicons name="chevron-forward" size={22} color={colors.accent} />
         </CardButton>
+
+        <HazardPerceptionCard
+          language={language}
+          onPress={() => navigation.navigate('HazardPerception')}
+        />
 
         <ProgressCard language={language} statistics={statistics} onPress={openStatistics} />
       </ScrollView>

@@ -7,6 +7,7 @@ import { useAppSelector } from '../state/AppProvider';
 import type { QuizResult } from '../state/quizResult';
 import { colors, fontSize, radius, scoreColor, spacing } from '../theme';
 import { CustomHeader } from './CustomHeader';
+import { HazardCard } from './statistics/HazardCard';
 import { ScoreCharts } from './statistics/ScoreCharts';
 import { StatCard } from './statistics/StatCard';
 import {
@@ -104,6 +105,8 @@ export function StatisticsScreen({ navigation }: StatisticsScreenProps) {
             rtl={rtl}
           />
         </View>
+
+        <HazardCard language={language} />
 
         {rows.length > 0 ? (
           <View style={styles.card}>

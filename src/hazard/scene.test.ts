@@ -1,0 +1,24 @@
+import { clips } from './clips';
+import { layersToSvg } from './paint';
+import { sceneAt } from './scene';
+
+describe('sceneAt', () => {
+  test('gives the same picture for the same clip and time, whatever was drawn before', () => {
+    const [first, second] = clips;
+    const before = layersToSvg(sceneAt(first, 21.3), 480, 300);
+    sceneAt(second, 40);
+    sceneAt(first, 3);
+    expect(layersToSvg(sceneAt(first, 21.3), 480, 300)).toBe(before);
+  });
+
+  test.each(clips.map((clip) => [clip.id, clip] as const))(
+    '%s draws a full frame at its start, its windows and its end',
+    (_id, clip) => {
+      for (const t of [0, ...clip.hazards.map((h) => h.window.start), clip.duration]) {
+        const layers = sceneAt(clip, t);
+        expect(layers.length).toBeGreaterThan(5);
+        expect(layers.every((layer) => !layer.d.includes('NaN'))).toBe(true);
+      }
+    },
+  );
+});
