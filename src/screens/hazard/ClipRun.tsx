@@ -43,7 +43,9 @@ export function ClipRun({
     let frame = 0;
     let finished = false;
     start.current = performance.now();
-    const tick = (now: number) => {
+    // The clock the clicks are timed by: a frame's own timestamp is not on it everywhere.
+    const tick = () => {
+      const now = performance.now();
       const seconds = (now - (start.current ?? now)) / 1000;
       setElapsed(seconds);
       if (seconds >= countdown + clip.duration) {
