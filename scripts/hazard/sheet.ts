@@ -6,6 +6,11 @@
  *
  *   npm run clips:sheet               every clip's filmstrip
  *   npm run clips:sheet -- ball 21.5  one frame at full size, build/clips/ball-21.5.png
+ *   npm run clips:sheet -- --blind [dir]
+ *                                     unmarked filmstrips for a blind review: a frame
+ *                                     every second with only its time, no title and
+ *                                     no window marks, in pages of 25 frames
+ *                                     (dir defaults to build/clips/blind)
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,8 +30,73 @@ function inner(svg: string): string {
   return svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
 }
 
-mkdirSync(OUT, { recursive: true });
+const BLIND_COLUMNS = 5;
+const BLIND_PER_PAGE = 25;
+const BLIND_SCALE = 0.6;
+
+/**
+ * resvg aborts the whole process on a path with opacity that lies wholly outside
+ * the frame (a car far off to the side: rain at 37 s). Each layer is one path with
+ * either a fill or a stroke, so fill-opacity or stroke-opacity draws it the same.
+ */
+function safeOpacity(svg: string): string {
+  return svg.replace(
+    /<path([^>]*?) opacity="/g,
+    (_m, attrs: string) =>
+      `<path${attrs} ${attrs.includes(' stroke="') ? 'stroke' : 'fill'}-opacity="`,
+  );
+}
+
+/** Pages of frames one second apart, marked with nothing but the time. */
+function blindSheets(dir: string): void {
+  mkdirSync(dir, { recursive: true });
+  const w = FRAME_WIDTH * BLIND_SCALE;
+  const h = FRAME_HEIGHT * BLIND_SCALE;
+  for (const clip of clips) {
+    const times: number[] = [];
+    for (let t = 0; t <= clip.duration; t += 1) times.push(t);
+    for (let page = 0; page * BLIND_PER_PAGE < times.length; page++) {
+      const slice = times.slice(page * BLIND_PER_PAGE, (page + 1) * BLIND_PER_PAGE);
+      const cells = slice.map((t, i) => {
+        const x = (i % BLIND_COLUMNS) * (w + 6);
+        const y = Math.floor(i / BLIND_COLUMNS) * (h + LABEL + 6);
+        const png = new Resvg(
+          safeOpacity(layersToSvg(sceneAt(clip, t), FRAME_WIDTH, FRAME_HEIGHT)),
+          {
+            fitTo: { mode: 'width', value: FRAME_WIDTH * 2 },
+          },
+        )
+          .render()
+          .asPng();
+        return (
+          `<g transform="translate(${x} ${y})">` +
+          `<image width="${w}" height="${h}" href="data:image/png;base64,${png.toString('base64')}"/>` +
+          `<text x="2" y="${h + 13}" font-family="sans-serif" font-size="13" fill="#222">${t}s</text>` +
+          `</g>`
+        );
+      });
+      const width = BLIND_COLUMNS * (w + 6);
+      const height = Math.ceil(slice.length / BLIND_COLUMNS) * (h + LABEL + 6);
+      const svg =
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+        `<rect width="100%" height="100%" fill="#fff"/>` +
+        cells.join('') +
+        `</svg>`;
+      const file = join(dir, `${clip.id}-${page + 1}.png`);
+      writeFileSync(file, new Resvg(svg, { font: { loadSystemFonts: true } }).render().asPng());
+      console.log(file);
+    }
+  }
+}
+
 const [onlyId, atTime] = process.argv.slice(2);
+if (onlyId === '--blind') {
+  // Each frame is drawn on its own and placed as a picture: nesting many frames
+  // in one page makes resvg fail on some of them.
+  blindSheets(atTime ?? join(OUT, 'blind'));
+  process.exit(0);
+}
+mkdirSync(OUT, { recursive: true });
 if (onlyId !== undefined && atTime !== undefined) {
   const clip = clips.find((c) => c.id === onlyId);
   if (!clip) throw new Error(`no clip ${onlyId}`);

@@ -1,4 +1,4 @@
-import { clips } from './clips';
+import { clipById, clips } from './clips';
 import { layersToSvg } from './paint';
 import { sceneAt } from './scene';
 
@@ -21,4 +21,15 @@ describe('sceneAt', () => {
       }
     },
   );
+
+  test('keeps the roadworks coned off while the learner drives past them', () => {
+    const clip = clipById('roadworks')!;
+    // Cone orange, however haze tones it.
+    const orange = /^#(f[0-9a-f]|e[0-9a-f])([5-8][0-9a-f])([0-4][0-9a-f])$/;
+    // 33 s waiting before the first cone; 41 s beside the works, past the first cones.
+    for (const t of [33, 41]) {
+      const fills = sceneAt(clip, t).map((layer) => layer.fill ?? '');
+      expect(fills.some((fill) => orange.test(fill))).toBe(true);
+    }
+  });
 });

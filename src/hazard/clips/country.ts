@@ -193,7 +193,9 @@ export const fogBend: Clip = {
   weather: 'fog',
   scenery: 'country',
   layout: 'twoWay',
-  road: [{ length: 250 }, { length: 220, curve: 0.011 }, { length: 2000 }],
+  // A left-hand bend: for the oncoming driver it bends right, so drifting over the
+  // centre line is cutting the corner, as the explanation says.
+  road: [{ length: 250 }, { length: 220, curve: -0.011 }, { length: 2000 }],
   speed: fogSpeed,
   steer: [
     [0, LANE],
@@ -204,19 +206,21 @@ export const fogBend: Clip = {
   ],
   features: [
     { kind: 'sideRoad', at: 150, side: 'left' },
-    { kind: 'sign', at: 180, side: 'left', face: 'bendRight' },
+    { kind: 'sign', at: 180, side: 'left', face: 'bendLeft' },
   ],
   actors: [
     oncoming('car', 5, 330, 30, 20, { colour: '#9aa1aa' }),
     path(
       'car',
       'toward',
+      // Slow in the fog (about 18 mph): its lights show from about 21 s and it
+      // passes at about 24.3 s, after the learner has moved in to the left.
       [
         [15, fogMeetAt + 68, 1.6],
-        [21, fogMeetAt, 0.3],
-        [24.5, fogMeetAt - 40, 0.1],
-        [27, fogMeetAt - 68, 1.6],
-        [32, fogMeetAt - 130, 1.7],
+        [21, fogMeetAt + 24, 0.4],
+        [24.3, fogMeetAt - 5, 0.6],
+        [27, fogMeetAt - 40, 1.6],
+        [32, fogMeetAt - 110, 1.7],
       ],
       { colour: '#c62828' },
     ),
@@ -224,7 +228,8 @@ export const fogBend: Clip = {
   ],
   hazards: [
     {
-      window: { start: 21, end: 26.5 },
+      // Its headlights first show faintly through the fog at about 21.6 s.
+      window: { start: 21.5, end: 26.5 },
       explanation: text(
         'Headlights appear in the fog on the bend, and the oncoming car is over the centre line, cutting the corner. Slow down and keep well to the left. In fog, drive so that you can stop within the distance you can see.',
         'گڵۆپی پێشەوە لە ناو تەمەکەدا لە پێچەکەدا دەردەکەون، و ئۆتۆمبێلە بەرامبەرەکە هێڵی ناوەڕاستی بڕیوە و گۆشەکە دەبڕێت. خێرایی کەم بکەرەوە و زۆر بە لای چەپدا بڕۆ. لە تەمدا وا لێبخوڕە کە بتوانیت لە ماوەی ئەو دوورییەی دەیبینیت بوەستیت.',

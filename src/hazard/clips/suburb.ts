@@ -194,7 +194,8 @@ export const schoolClosingTime: Clip = {
     { kind: 'schoolZigzag', at: patrolAt - 26 },
   ],
   actors: [
-    ...parkedRow(50, patrolAt - 34, 7, PARKED_LEFT, 60, [doorAt - 7, doorAt]),
+    // No van straight behind the car whose door opens: it hid the car and its brake lights.
+    ...parkedRow(50, patrolAt - 34, 7, PARKED_LEFT, 60, [doorAt - 14, doorAt - 7, doorAt]),
     still('car', 'away', doorAt, PARKED_LEFT, 60, {
       colour: '#8c2f2b',
       brake: [[13.5, 60]],
@@ -311,7 +312,8 @@ export const nightPullingOut: Clip = {
   steer: [[0, LANE]],
   features: [],
   actors: [
-    ...parkedRow(40, pullOutAt - 9, 9, PARKED_LEFT, 50),
+    // A gap in the row before the car that pulls out: a van and a white car there hid its lights coming on.
+    ...parkedRow(40, pullOutAt - 9, 9, PARKED_LEFT, 50, [pullOutAt - 25.5, pullOutAt - 16.5]),
     ...parkedRow(pullOutAt + 10, pullOutAt + 260, 9, PARKED_LEFT, 50),
     path(
       'car',

@@ -77,7 +77,8 @@ export const parkedCarsAndBall: Clip = {
   ],
   hazards: [
     {
-      window: { start: 20, end: 25.5 },
+      // The ball leaves the pavement at 20 s but is hidden by the parked cars until 20.8 s.
+      window: { start: 20.8, end: 26.3 },
       explanation: text(
         'A ball bounces out between the parked cars on the left. A child may run after it, so slow down at once and be ready to stop. The parked cars themselves stay put.',
         'تۆپێک لە نێوان ئۆتۆمبێلە ڕاگیراوەکانی لای چەپەوە دەردەچێت. لەوانەیە منداڵێک بەدوایدا ڕابکات، بۆیە دەستبەجێ خێرایی کەم بکەرەوە و ئامادەبە بۆ وەستان. ئۆتۆمبێلە ڕاگیراوەکان خۆیان ناجووڵێن.',

@@ -167,7 +167,9 @@ export function drawStandingFeatures(f: Frame) {
   for (let i = list.length - 1; i >= 0; i--) {
     const feature = list[i];
     const z = ahead(f, feature.at);
-    if (z < NEAR_Z || z > 140) continue;
+    // Roadworks stay coned off while the learner drives past them, not only until the first cone.
+    const end = feature.kind === 'roadworks' ? z + feature.length : z;
+    if (end < NEAR_Z || z > 140) continue;
     switch (feature.kind) {
       case 'zebra':
         beacon(f, z, f.geo.left - 0.8);
