@@ -24,6 +24,6 @@ test('shows the last and the best mock total against 44 of 75', async () => {
 
 test('says so when no mock test has been taken, in Kurdish digits too', async () => {
   renderWithApp(<HazardCard language="ku" />);
-  await screen.findByText('هێشتا هیچ تاقیکردنەوەیەکی ئەزموونیی هەستکردن بە مەترسیت نەکردووە');
+  await screen.findByText('هێشتا هیچ تاقیکردنەوەیەکی نموونەیی هەستکردن بە مەترسیت نەکردووە');
   expect(screen.getByText('نمرەی دەرچوون: ٤٤ لە ٧٥')).toBeTruthy();
 });
