@@ -1,7 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
+import { useAppSelector } from '../state/AppProvider';
+import { hasQuestionBank } from '../state/appState';
+import { keepLoading } from '../state/keepLoading';
 import { colors } from '../theme';
+import { loadMainView } from './mainView';
 import type { SplashScreenProps } from './navigationTypes';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -9,33 +13,53 @@ const ENTRY_MS = 700;
 const HOLD_UNTIL_MS = 1000;
 const EXIT_MS = 500;
 
-/** The icon grows in, waits, then zooms eightfold while the screen fades; then the tabs. */
+const timing = (value: Animated.Value, toValue: number, duration: number) =>
+  Animated.timing(value, { toValue, duration, useNativeDriver });
+
+/**
+ * The icon grows in and rests; once 1000 ms have passed and the question bank and the
+ * tab view are both there, it zooms eightfold while the screen fades, then the tabs.
+ * Nothing that needs the bank is reachable before it has loaded.
+ */
 export function SplashScreen({ navigation }: SplashScreenProps) {
   const [entryScale] = useState(() => new Animated.Value(0));
   const [entryOpacity] = useState(() => new Animated.Value(0));
   const [exitZoom] = useState(() => new Animated.Value(1));
   const [screenOpacity] = useState(() => new Animated.Value(1));
+  const [restEnded, setRestEnded] = useState(false);
+  const [tabsLoaded, setTabsLoaded] = useState(false);
+  const bankLoaded = useAppSelector(hasQuestionBank);
+
+  useEffect(
+    () => keepLoading(loadMainView, () => setTabsLoaded(true), 'Error loading the app:'),
+    [],
+  );
 
   useEffect(() => {
-    const timing = (value: Animated.Value, toValue: number, duration: number) =>
-      Animated.timing(value, { toValue, duration, useNativeDriver });
     const entry = Animated.parallel([
       timing(entryScale, 1, ENTRY_MS),
       timing(entryOpacity, 1, ENTRY_MS),
     ]);
-    const exit = Animated.sequence([
-      Animated.delay(HOLD_UNTIL_MS),
-      Animated.parallel([timing(exitZoom, 8, EXIT_MS), timing(screenOpacity, 0, EXIT_MS)]),
-    ]);
     entry.start();
+    const rest = setTimeout(() => setRestEnded(true), HOLD_UNTIL_MS);
+    return () => {
+      entry.stop();
+      clearTimeout(rest);
+    };
+  }, [entryOpacity, entryScale]);
+
+  const leaving = restEnded && bankLoaded && tabsLoaded;
+  useEffect(() => {
+    if (!leaving) return undefined;
+    const exit = Animated.parallel([
+      timing(exitZoom, 8, EXIT_MS),
+      timing(screenOpacity, 0, EXIT_MS),
+    ]);
     exit.start(({ finished }) => {
       if (finished) navigation.replace('Main');
     });
-    return () => {
-      entry.stop();
-      exit.stop();
-    };
-  }, [entryOpacity, entryScale, exitZoom, navigation, screenOpacity]);
+    return () => exit.stop();
+  }, [exitZoom, leaving, navigation, screenOpacity]);
 
   return (
     <Animated.View style={[styles.screen, { opacity: screenOpacity }]} testID="splash">
