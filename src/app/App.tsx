@@ -1,13 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider } from '../state/AppProvider';
-import { removeBootSplash } from './bootSplash';
 import { RootNavigator } from './RootNavigator';
 
 export default function App() {
-  useEffect(removeBootSplash, []);
   return (
     <SafeAreaProvider>
       <AppProvider>

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { importTabView } from './importTabView';
 
 /*
  * The tab view and every screen in it are a chunk of their own on the web: the splash
@@ -9,7 +10,7 @@ let tabView: ComponentType | undefined;
 let loading: Promise<ComponentType> | undefined;
 
 export function loadMainView(): Promise<ComponentType> {
-  loading ??= import('./TabNavigator').then(
+  loading ??= importTabView().then(
     (module) => (tabView = module.TabNavigator),
     (error: unknown) => {
       loading = undefined;

@@ -1,11 +1,15 @@
 import type { Question } from './question';
 
 /**
- * The app's way to the bank. On the web the bank is a chunk of its own, fetched and
- * run while the splash is up, so the first paint does not wait for megabytes of text;
- * on phones it sits in the one Hermes bundle and arrives in the same way. Node tools
- * and tests read `questionBank` from './questionBank' directly.
+ * The app's way to the bank, always asynchronous. On phones the bank sits in the one
+ * Hermes bundle and arrives on the next turn; the web build fetches a chunk of its own
+ * (loadQuestionBank.web.ts). Node tools and tests read `questionBank` from
+ * './questionBank' at once.
  */
 export function loadQuestionBank(): Promise<readonly Question[]> {
-  return import('./questionBank').then((module) => module.questionBank);
+  return Promise.resolve().then(
+    // Required on first use rather than imported, so the module runs only when asked for.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => (require('./questionBank') as typeof import('./questionBank')).questionBank,
+  );
 }

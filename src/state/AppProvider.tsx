@@ -15,7 +15,7 @@ import { defaultKeyValueStore } from '../platform/defaultKeyValueStore';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { createAppStore, type AppStore } from './appStore';
 import { keepLoading } from './keepLoading';
-import { createInitialState, hasQuestionBank, type AppAction, type AppState } from './appState';
+import { createInitialState, type AppAction, type AppState } from './appState';
 
 export interface AppServices {
   readonly storage: KeyValueStore;
@@ -62,7 +62,8 @@ export function AppProvider({
   }, [store]);
 
   useEffect(() => {
-    if (hasQuestionBank(store.getState())) return undefined;
+    // A store handed in (tests) comes with the bank it is meant to have.
+    if (givenStore) return undefined;
     return keepLoading(
       loadQuestions,
       (questions) => store.dispatch({ type: 'QUESTION_BANK_LOADED', payload: questions }),
