@@ -31,8 +31,15 @@ function watchPolicyViolations() {
 export async function openApp(
   options: { beforeLoad?: (page: Page) => Promise<void>; navigate?: boolean } = {},
 ): Promise<AppSession> {
-  const server = await startStaticServer();
+  // The browser first: without one nothing else is opened that could keep the run alive.
   const browser = await launchBrowser();
+  let server: StaticServer;
+  try {
+    server = await startStaticServer();
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   const errors: string[] = [];
   const failedRequests: string[] = [];
