@@ -1,10 +1,20 @@
 import assert from 'node:assert/strict';
-import { readdirSync, statSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { finishTest, openCustomTest, texts, waitForHome } from './support/app';
 import { openApp } from './support/fixture';
+import { writeServiceWorker } from '../scripts/web/serviceWorker';
 import { distDir } from './support/staticServer';
 
 const en = texts.en;
@@ -138,5 +148,53 @@ test('offline after one visit: a reload shows Home, a theory test runs to its re
   } finally {
     await context.setOffline(false);
     await app.close();
+  }
+});
+
+test('a new build found during a visit waits: the running app stays whole on its own build', async () => {
+  // The next release: the same build with a mark in its page, and its own worker.
+  const next = mkdtempSync(join(tmpdir(), 'karvel-next-build-'));
+  cpSync(distDir, next, { recursive: true });
+  const page0 = readFileSync(join(next, 'index.html'), 'utf8');
+  writeFileSync(
+    join(next, 'index.html'),
+    page0.replace('<title>', '<meta name="build" content="next" /><title>'),
+  );
+  await writeServiceWorker(next);
+  const app = await openApp();
+  const { page } = app;
+  const build = () =>
+    page.evaluate(
+      () => document.querySelector<HTMLMetaElement>('meta[name="build"]')?.content ?? 'first',
+    );
+  try {
+    await waitForHome(page);
+    await waitForServiceWorker(page);
+    await page.reload();
+    await waitForHome(page);
+
+    app.server.serve(next);
+    const waiting = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+      const worker = registration.installing ?? registration.waiting;
+      if (worker && worker.state === 'installing') {
+        await new Promise<void>((done) => worker.addEventListener('statechange', () => done()));
+      }
+      return registration.waiting?.state ?? 'none';
+    });
+    assert.equal(waiting, 'installed', 'the new build is installed beside the running one');
+    assert.equal(await build(), 'first');
+
+    // Reloaded while the new worker waits, the page and every chunk still come from the
+    // first build: a test runs, which needs the bank's chunk.
+    await page.reload();
+    await waitForHome(page);
+    assert.equal(await build(), 'first');
+    await openCustomTest(page, { count: 5 });
+    await finishTest(page);
+  } finally {
+    await app.close();
+    rmSync(next, { recursive: true, force: true });
   }
 });
