@@ -151,7 +151,7 @@ test('offline after one visit: a reload shows Home, a theory test runs to its re
   }
 });
 
-test('a new build found during a visit waits: the running app stays whole on its own build', async () => {
+test('a new build found during a visit waits beside the running one, which stays whole', async () => {
   // The next release: the same build with a mark in its page, and its own worker.
   const next = mkdtempSync(join(tmpdir(), 'karvel-next-build-'));
   cpSync(distDir, next, { recursive: true });
@@ -186,11 +186,12 @@ test('a new build found during a visit waits: the running app stays whole on its
     assert.equal(waiting, 'installed', 'the new build is installed beside the running one');
     assert.equal(await build(), 'first');
 
-    // Reloaded while the new worker waits, the page and every chunk still come from the
-    // first build: a test runs, which needs the bank's chunk.
+    // Reloaded, the app either stays on the first build or hands over to the new one and
+    // reloads once (when the browser lets the old worker go); either way it is one build
+    // whole, and a test runs, which needs the bank's chunk.
     await page.reload();
     await waitForHome(page);
-    assert.equal(await build(), 'first');
+    assert.ok(['first', 'next'].includes(await build()));
     await openCustomTest(page, { count: 5 });
     await finishTest(page);
   } finally {
