@@ -15,6 +15,7 @@ const namespaceSizes: readonly [Namespace, number][] = [
   ['aboutUsScreen', 14],
   ['reviewScreen', 19],
   ['quizScreen', 13],
+  ['otherTab', 3],
 ];
 
 /** The About page's long texts: paragraphs split by an empty line, bullets by "• ". */
@@ -58,7 +59,7 @@ function shape(text: string) {
 }
 
 describe('translation catalogue', () => {
-  it('holds the four languages and the ten namespaces in their order', () => {
+  it('holds the four languages and the eleven namespaces in their order', () => {
     expect(Object.keys(translationCatalogue)).toEqual([...languages]);
     for (const language of languages) {
       expect(Object.keys(translationCatalogue[language])).toEqual(
@@ -67,13 +68,13 @@ describe('translation catalogue', () => {
     }
   });
 
-  it.each(languages)('%s has exactly the English keys, 143 in all', (language) => {
+  it.each(languages)('%s has exactly the English keys, 146 in all', (language) => {
     const texts = translationCatalogue[language];
     for (const [namespace, size] of namespaceSizes) {
       expect(Object.keys(texts[namespace]).sort()).toEqual(Object.keys(en[namespace]).sort());
       expect(Object.keys(texts[namespace])).toHaveLength(size);
     }
-    expect(entriesOf(language)).toHaveLength(143);
+    expect(entriesOf(language)).toHaveLength(146);
   });
 
   it('has no empty, padded or multi-line text outside the five long texts', () => {

@@ -234,6 +234,12 @@ export const en = {
     next: 'Next',
     finish: 'Finish',
   },
+  otherTab: {
+    title: 'Karvel is open in another tab',
+    message:
+      'Karvel works in one tab or window at a time, so that no test, favourite or flag is lost. Your progress is saved and comes with you.',
+    useHere: 'Use here',
+  },
 } as const;
 
 /** One language's texts: the English namespaces and keys, each holding any text. */
