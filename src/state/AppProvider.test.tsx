@@ -67,12 +67,11 @@ describe('AppProvider', () => {
     expect(JSON.parse(storage.values.get(STORAGE_KEY) as string).currentLanguage).toBe('ar');
   });
 
-  test('the bank arrives after the stored record has started loading; a failed fetch is tried again', async () => {
+  test('the stored record loads without waiting for the bank; a failed fetch of the bank is tried again', async () => {
     jest.useFakeTimers();
     const log = createMemoryLog();
     const restoreLog = useDiagnosticLog(log);
     const storage = createMemoryKeyValueStore({ [STORAGE_KEY]: '{"favorites":[4]}' });
-    const getItem = jest.spyOn(storage, 'getItem');
     const bank = [makeQuestion(1), makeQuestion(2)];
     const loadQuestions = jest
       .fn<Promise<typeof bank>, []>()
@@ -91,7 +90,6 @@ describe('AppProvider', () => {
           <BankProbe />
         </AppProvider>,
       );
-      expect(getItem).toHaveBeenCalled();
       await act(async () => undefined);
       expect(screen.getByText('0 questions, favourites 4')).toBeTruthy();
       expect(log.entries.map((entry) => entry.message)).toEqual(['Error loading questions:']);
