@@ -19,7 +19,7 @@ import { gzipSync } from 'node:zlib';
 import { questionTopics } from '../src/content/questionTopics';
 import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
-import { writeServiceWorker } from '../scripts/web/serviceWorker';
+import { finishWebBuild } from '../scripts/web/finishBuild';
 
 const BIG_BANK = 3000;
 
@@ -165,7 +165,7 @@ function build(output: string, env: Record<string, string> = {}): Promise<unknow
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env },
   });
-  return writeServiceWorker(output);
+  return finishWebBuild(output);
 }
 
 async function measureBuild(label: string, folder: string): Promise<void> {

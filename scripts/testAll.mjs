@@ -73,10 +73,11 @@ if (wanted('unit tests')) {
   }
 }
 
-// The same build as `npm run build:web`: the export, then its service worker.
+// The same build as `npm run build:web`: the export, then the policy's font hashes and the
+// service worker.
 const webBuilt =
   step('web build', bin('expo', 'export', '--platform', 'web', '--output-dir', 'dist')) &&
-  step('service worker', bin('tsx', 'scripts/web/serviceWorker.ts', 'dist'));
+  step('finish web build', bin('tsx', 'scripts/web/finishBuild.ts', 'dist'));
 
 if (wanted('browser tests')) {
   if (!webBuilt) {

@@ -10,7 +10,7 @@
  * start, before anything is drawn from it, and reloads once (src/platform/serviceWorker.web.ts),
  * so a page never runs half one build and half the other.
  *
- *   npx tsx scripts/web/serviceWorker.ts [dist]
+ * Run by scripts/web/finishBuild.ts.
  */
 import { generateSW } from 'workbox-build';
 
@@ -52,16 +52,4 @@ export async function writeServiceWorker(dist: string): Promise<{ count: number;
   });
   for (const warning of warnings) console.warn(warning);
   return { count, size };
-}
-
-if (require.main === module) {
-  const dist = process.argv[2] ?? 'dist';
-  writeServiceWorker(dist).then(
-    ({ count, size }) =>
-      console.log(`Service worker: ${count} files precached, ${(size / 1048576).toFixed(1)} MiB`),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
 }
