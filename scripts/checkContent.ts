@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pictureNames } from '../src/content/pictureNames';
 import { topics } from '../src/content/topics';
+import { clips } from '../src/hazard/clips';
 import { ar } from '../src/i18n/locales/ar';
 import { en } from '../src/i18n/locales/en';
 import { hi } from '../src/i18n/locales/hi';
@@ -24,6 +25,7 @@ import {
   type Glossary,
   type TopicFile,
 } from './content/checks';
+import { checkClips } from './content/clipChecks';
 
 const contentDir = join(__dirname, '..', 'src', 'content');
 const faults: string[] = [];
@@ -54,6 +56,8 @@ faults.push(...report.faults);
 faults.push(...checkManifest(readJson(join(contentDir, 'pictures.json')), pictureNames));
 const signs = readJson(join(contentDir, 'signs.json'));
 faults.push(...checkSigns(signs, pictureNames));
+const clipReport = checkClips(clips);
+faults.push(...clipReport.faults);
 
 const glossary = readJson(join(contentDir, 'glossary.json')) as Glossary | undefined;
 const lengths = checkLengths(topicFiles);
@@ -65,6 +69,20 @@ if (glossary && checkGlossaryFile(glossary).length === 0) {
     glossaryFaults.set(topic.file, checkGlossary(bankTexts([topic]), glossary));
   glossaryFaults.set('signs.json', checkGlossary(signTexts(signs), glossary));
   glossaryFaults.set('interface', checkGlossary(interfaceTexts({ en, ar, ku, hi }), glossary));
+  glossaryFaults.set(
+    'hazard clips',
+    checkGlossary(
+      clips.flatMap((clip) => [
+        { where: `clip ${clip.id} title`, text: { ...clip.title }, isExplanation: false },
+        ...clip.hazards.map((hazard, i) => ({
+          where: `clip ${clip.id} hazard ${i + 1}`,
+          text: { ...hazard.explanation },
+          isExplanation: true,
+        })),
+      ]),
+      glossary,
+    ),
+  );
   for (const list of glossaryFaults.values()) faults.push(...list);
 }
 
@@ -103,6 +121,15 @@ console.log(
     .join(', ')}`,
 );
 console.log(`sign catalogue entries ${Array.isArray(signs) ? signs.length : 0}`);
+console.log(
+  `\n${pad('hazard clip', 16)}${padLeft('length', 8)}${padLeft('actors', 8)}  scoring windows`,
+);
+for (const row of clipReport.rows) {
+  console.log(
+    `${pad(row.id, 16)}${padLeft(`${row.duration} s`, 8)}${padLeft(row.actors, 8)}  ${row.windows}`,
+  );
+}
+console.log(`clip data ${(clipReport.bytes / 1024).toFixed(1)} KiB`);
 
 // With arguments (a file name, an id, a term), every fault that mentions one of them is listed.
 const filters = process.argv.slice(2);

@@ -42,7 +42,7 @@ export interface LaunchedBrowser {
 
 /** A headless Chromium with a fresh profile, closed and removed by close(). */
 export async function launchBrowser(
-  options: { viewport?: { width: number; height: number } } = {},
+  options: { viewport?: { width: number; height: number }; bypassCSP?: boolean } = {},
 ): Promise<LaunchedBrowser> {
   const executablePath = chromiumPath();
   const userDataDir = mkdtempSync(join(tmpdir(), 'karvel-chromium-'));
@@ -55,6 +55,8 @@ export async function launchBrowser(
       viewport: options.viewport ?? { width: 420, height: 860 },
       locale: 'en-GB',
       timeout: 30_000,
+      // Only the axe audit asks for this: its script is injected from outside the app.
+      bypassCSP: options.bypassCSP ?? false,
     });
   } catch (error) {
     rmSync(userDataDir, { recursive: true, force: true });

@@ -29,10 +29,15 @@ function watchPolicyViolations() {
  * was any.
  */
 export async function openApp(
-  options: { beforeLoad?: (page: Page) => Promise<void>; navigate?: boolean } = {},
+  options: {
+    beforeLoad?: (page: Page) => Promise<void>;
+    navigate?: boolean;
+    bypassCSP?: boolean;
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<AppSession> {
   // The browser first: without one nothing else is opened that could keep the run alive.
-  const browser = await launchBrowser();
+  const browser = await launchBrowser({ bypassCSP: options.bypassCSP, viewport: options.viewport });
   let server: StaticServer;
   try {
     server = await startStaticServer();

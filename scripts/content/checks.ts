@@ -78,7 +78,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function checkLocalizedText(value: unknown, where: string, faults: string[]): void {
+export function checkLocalizedText(value: unknown, where: string, faults: string[]): void {
   if (!isRecord(value)) {
     faults.push(`${where}: not a text in four languages`);
     return;

@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { HazardRun } from '../hazard/session';
 import type { QuizParams } from '../quiz/QuizEngine';
 import type { QuizResult } from '../state/quizResult';
 
@@ -30,7 +31,21 @@ export type HomeStackParamList = {
   Review: ReviewParams;
   Statistics: undefined;
   ImageGallery: undefined;
+  HazardPerception: undefined;
+  HazardClip: HazardClipParams;
+  HazardResult: HazardResultParams;
 };
+
+/** The clips to play in a row: one for practice, all fourteen for a mock test. */
+export interface HazardClipParams {
+  readonly clipIds: readonly string[];
+  readonly mock: boolean;
+}
+
+export interface HazardResultParams {
+  readonly runs: readonly HazardRun[];
+  readonly mock: boolean;
+}
 
 export type FavoritesStackParamList = {
   FavoritesMain: undefined;
@@ -70,6 +85,9 @@ export type SplashScreenProps = NativeStackScreenProps<RootStackParamList, 'Spla
 export type HomeScreenProps = InTab<HomeStackParamList, 'HomeMain', 'Home'>;
 export type StatisticsScreenProps = InTab<HomeStackParamList, 'Statistics', 'Home'>;
 export type ImageGalleryScreenProps = InTab<HomeStackParamList, 'ImageGallery', 'Home'>;
+export type HazardListScreenProps = InTab<HomeStackParamList, 'HazardPerception', 'Home'>;
+export type HazardClipScreenProps = InTab<HomeStackParamList, 'HazardClip', 'Home'>;
+export type HazardResultScreenProps = InTab<HomeStackParamList, 'HazardResult', 'Home'>;
 export type FavoritesScreenProps = InTab<FavoritesStackParamList, 'FavoritesMain', 'Favorites'>;
 export type FlaggedScreenProps = InTab<FlaggedStackParamList, 'FlaggedMain', 'Flagged'>;
 export type AboutUsScreenProps = InTab<AboutUsStackParamList, 'AboutUsMain', 'About'>;

@@ -16,7 +16,9 @@ const namespaceSizes: readonly [Namespace, number][] = [
   ['reviewScreen', 19],
   ['quizScreen', 13],
   ['otherTab', 3],
+  ['hazardPerception', 38],
 ];
+const keyCount = namespaceSizes.reduce((sum, [, size]) => sum + size, 0);
 
 /** The About page's long texts: paragraphs split by an empty line, bullets by "• ". */
 const longTexts: readonly {
@@ -59,7 +61,7 @@ function shape(text: string) {
 }
 
 describe('translation catalogue', () => {
-  it('holds the four languages and the eleven namespaces in their order', () => {
+  it('holds the four languages and their namespaces in order', () => {
     expect(Object.keys(translationCatalogue)).toEqual([...languages]);
     for (const language of languages) {
       expect(Object.keys(translationCatalogue[language])).toEqual(
@@ -68,13 +70,13 @@ describe('translation catalogue', () => {
     }
   });
 
-  it.each(languages)('%s has exactly the English keys, 146 in all', (language) => {
+  it.each(languages)('%s has exactly the English keys', (language) => {
     const texts = translationCatalogue[language];
     for (const [namespace, size] of namespaceSizes) {
       expect(Object.keys(texts[namespace]).sort()).toEqual(Object.keys(en[namespace]).sort());
       expect(Object.keys(texts[namespace])).toHaveLength(size);
     }
-    expect(entriesOf(language)).toHaveLength(146);
+    expect(entriesOf(language)).toHaveLength(keyCount);
   });
 
   it('has no empty, padded or multi-line text outside the five long texts', () => {
@@ -139,8 +141,10 @@ describe('translation catalogue', () => {
 
   it('writes each language in its own script', () => {
     const nonEnglishShort = shortEntries.filter((entry) => entry.language !== 'en');
-    // An English text left in place of a translation.
-    expect(nonEnglishShort.filter(({ text }) => /[A-Za-z]/.test(text))).toEqual([]);
+    // An English text left in place of a translation ({count} and the like are filled in by the screens).
+    expect(
+      nonEnglishShort.filter(({ text }) => /[A-Za-z]/.test(text.replace(/\{\w+\}/g, ''))),
+    ).toEqual([]);
     // Sorani uses ک, ی and ە where Arabic uses ك, ي and ة; mixing them breaks search and reads wrong.
     expect(
       allEntries.filter(

@@ -7,6 +7,7 @@ import { useAppSelector } from '../state/AppProvider';
 import type { QuizResult } from '../state/quizResult';
 import { colors, fontSize, radius, scoreColor, spacing } from '../theme';
 import { CustomHeader } from './CustomHeader';
+import { HazardCard } from './statistics/HazardCard';
 import { ScoreCharts } from './statistics/ScoreCharts';
 import { StatCard } from './statistics/StatCard';
 import {
@@ -61,6 +62,7 @@ export function StatisticsScreen({ navigation }: StatisticsScreenProps) {
           <View
             style={styles.track}
             role="progressbar"
+            aria-label={t('overallProgress')}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={figures.progressFill}
@@ -104,6 +106,8 @@ export function StatisticsScreen({ navigation }: StatisticsScreenProps) {
           />
         </View>
 
+        <HazardCard language={language} />
+
         {rows.length > 0 ? (
           <View style={styles.card}>
             <Text style={[styles.cardTitle, align]} role="heading">
@@ -119,7 +123,6 @@ export function StatisticsScreen({ navigation }: StatisticsScreenProps) {
                 <Pressable
                   key={`${record.date}-${index}`}
                   role="button"
-                  aria-label={`${date} ${details} ${percentage}%`}
                   onPress={() => openReview(record)}
                   style={styles.historyRow}
                 >

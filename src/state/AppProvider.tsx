@@ -13,7 +13,7 @@ import type { ConnectivityMonitor } from '../platform/connectivity';
 import { defaultConnectivity } from '../platform/defaultConnectivity';
 import { defaultKeyValueStore } from '../platform/defaultKeyValueStore';
 import { defaultRecordLock } from '../platform/defaultRecordLock';
-import type { RecordStore } from '../platform/keyValueStore';
+import type { KeyValueStore, RecordStore } from '../platform/keyValueStore';
 import { createAppStore, type AppStore } from './appStore';
 import { keepLoading } from './keepLoading';
 import { createInitialState, type AppAction, type AppState } from './appState';
@@ -32,6 +32,8 @@ export interface AppAccessor {
 // The context carries the store itself, which never changes, so a state change
 // re-renders only the components that read the state.
 const StoreContext = createContext<AppStore | null>(null);
+// Features that keep records of their own under their own keys use the same key-value store.
+const KeyValueStoreContext = createContext<KeyValueStore>(defaultKeyValueStore);
 
 export interface AppProviderProps {
   readonly children: ReactNode;
@@ -83,7 +85,16 @@ export function AppProvider({
     [connectivity, store],
   );
 
-  return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
+  return (
+    <KeyValueStoreContext.Provider value={storage}>
+      <StoreContext.Provider value={store}>{children}</StoreContext.Provider>
+    </KeyValueStoreContext.Provider>
+  );
+}
+
+/** The key-value store the app keeps its records in. */
+export function useKeyValueStore(): KeyValueStore {
+  return useContext(KeyValueStoreContext);
 }
 
 export function useAppStore(): AppStore {
