@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { pictureNames } from '../src/content/pictureNames';
 import { topics } from '../src/content/topics';
 import { checkBank, checkManifest, checkSigns, type TopicFile } from './content/checks';
+import { TOPIC_INDEX_PATH, topicIndexText } from './writeTopicIndex';
 
 const contentDir = join(__dirname, '..', 'src', 'content');
 const faults: string[] = [];
@@ -37,6 +38,15 @@ faults.push(...report.faults);
 faults.push(...checkManifest(readJson(join(contentDir, 'pictures.json')), pictureNames));
 const signs = readJson(join(contentDir, 'signs.json'));
 faults.push(...checkSigns(signs, pictureNames));
+try {
+  if (readFileSync(TOPIC_INDEX_PATH, 'utf8') !== topicIndexText(contentDir)) {
+    faults.push(
+      'src/content/questionTopicIndex.json does not match the topic files: run npm run content:topic-index',
+    );
+  }
+} catch (error) {
+  faults.push(`the topic index cannot be checked: ${(error as Error).message}`);
+}
 
 const pad = (value: string | number, width: number) => String(value).padEnd(width);
 const padLeft = (value: string | number, width: number) => String(value).padStart(width);
