@@ -30,6 +30,7 @@ export type HomeStackParamList = {
   Review: ReviewParams;
   Statistics: undefined;
   ImageGallery: undefined;
+  Topics: undefined;
 };
 
 export type FavoritesStackParamList = {
@@ -70,6 +71,7 @@ export type SplashScreenProps = NativeStackScreenProps<RootStackParamList, 'Spla
 export type HomeScreenProps = InTab<HomeStackParamList, 'HomeMain', 'Home'>;
 export type StatisticsScreenProps = InTab<HomeStackParamList, 'Statistics', 'Home'>;
 export type ImageGalleryScreenProps = InTab<HomeStackParamList, 'ImageGallery', 'Home'>;
+export type TopicsScreenProps = InTab<HomeStackParamList, 'Topics', 'Home'>;
 export type FavoritesScreenProps = InTab<FavoritesStackParamList, 'FavoritesMain', 'Favorites'>;
 export type FlaggedScreenProps = InTab<FlaggedStackParamList, 'FlaggedMain', 'Flagged'>;
 export type AboutUsScreenProps = InTab<AboutUsStackParamList, 'AboutUsMain', 'About'>;

@@ -7,6 +7,7 @@ import { ImageGalleryScreen } from '../screens/ImageGalleryScreen';
 import { QuizScreen } from '../screens/QuizScreen';
 import { ReviewScreen } from '../screens/ReviewScreen';
 import { StatisticsScreen } from '../screens/StatisticsScreen';
+import { TopicsScreen } from '../screens/learning/TopicsScreen';
 import type {
   AboutUsStackParamList,
   FavoritesStackParamList,
@@ -29,6 +30,7 @@ export function HomeStack() {
       <Home.Screen name="Review" component={ReviewScreen} />
       <Home.Screen name="Statistics" component={StatisticsScreen} />
       <Home.Screen name="ImageGallery" component={ImageGalleryScreen} />
+      <Home.Screen name="Topics" component={TopicsScreen} />
     </Home.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import { useAppSelector } from '../state/AppProvider';
 import type { QuizResult } from '../state/quizResult';
 import { colors, fontSize, radius, scoreColor, spacing } from '../theme';
 import { CustomHeader } from './CustomHeader';
+import { LearningProgress } from './learning/LearningProgress';
 import { ScoreCharts } from './statistics/ScoreCharts';
 import { StatCard } from './statistics/StatCard';
 import {
@@ -154,6 +155,8 @@ export function StatisticsScreen({ navigation }: StatisticsScreenProps) {
             <Text style={[styles.emptyText, align]}>{t('takeQuizToStart')}</Text>
           </View>
         )}
+
+        <LearningProgress language={language} />
       </ScrollView>
     </View>
   );
