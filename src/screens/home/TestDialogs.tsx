@@ -113,7 +113,7 @@ export function CustomQuizDialog({
       </ChoiceRow>
       <TimerRow language={language} timer={choices.timer} onChange={(timer) => set({ timer })} />
       {message !== undefined ? (
-        <View style={[styles.message, rtl && styles.messageRtl]} role="alert">
+        <View style={[styles.message, rtl && styles.messageRtl]} accessible role="alert">
           <Ionicons name="information-circle-outline" size={20} color={colors.warning} />
           <Text style={[styles.messageText, rtl && styles.rtlText]} testID="test-setup-message">
             {message}

@@ -37,6 +37,7 @@ export function LearningProgress({ language }: { readonly language: string }) {
               <View
                 key={topic.slug}
                 style={styles.topic}
+                accessible
                 role="progressbar"
                 aria-label={name}
                 aria-valuemin={0}
@@ -98,7 +99,7 @@ function MockDot({
   const t = createScreenTranslator(language, 'readiness');
   if (!outcome) {
     return (
-      <View style={styles.slot} role="img" aria-label={t('notTaken')}>
+      <View style={styles.slot} accessible role="img" aria-label={t('notTaken')}>
         <View style={[styles.dot, styles.emptyDot]} />
         <Text style={styles.score}> </Text>
       </View>
@@ -112,7 +113,7 @@ function MockDot({
     values,
   );
   return (
-    <View style={styles.slot} role="img" aria-label={label} testID="mock-dot">
+    <View style={styles.slot} accessible role="img" aria-label={label} testID="mock-dot">
       <View
         style={[
           styles.dot,
