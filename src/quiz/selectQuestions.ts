@@ -21,12 +21,7 @@ export interface SelectionSettings {
 
 /** Which filter left no question: the pool, or the pictures (offline, or the chosen type). */
 export type EmptyReason =
-  | 'noNewQuestions'
-  | 'noMistakes'
-  | 'offline'
-  | 'noSigns'
-  | 'noText'
-  | 'nothing';
+  'noNewQuestions' | 'noMistakes' | 'offline' | 'noSigns' | 'noText' | 'nothing';
 
 /** Fisher–Yates over a copy, so every order is possible and the input is left alone. */
 export function shuffled<T>(items: readonly T[], random: () => number): T[] {

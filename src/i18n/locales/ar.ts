@@ -231,7 +231,7 @@ export const ar: LanguageTexts = {
   },
   topicNames: {
     alertness: 'اليقظة',
-    attitude: 'السلوك',
+    attitude: 'السلوك أثناء القيادة',
     safetyAndYourVehicle: 'السلامة ومركبتك',
     safetyMargins: 'هوامش الأمان',
     hazardAwareness: 'إدراك المخاطر',

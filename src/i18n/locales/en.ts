@@ -254,7 +254,7 @@ export const en = {
     title: 'Practice by Topic',
     cardTitle: 'Practice by Topic',
     cardSubtitle: 'Focus on one topic at a time',
-    intro: 'Choose a topic to practise only its questions.',
+    intro: 'Choose a topic to practice only its questions.',
     mistakesToRevise_zero: '{count} mistakes to revise',
     mistakesToRevise_one: '{count} mistake to revise',
     mistakesToRevise_two: '{count} mistakes to revise',

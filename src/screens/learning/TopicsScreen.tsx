@@ -8,7 +8,7 @@ import type { EmptyReason } from '../../quiz/selectQuestions';
 import { useAppSelector, useAppStore } from '../../state/AppProvider';
 import { colors, fontSize, radius, scoreColor, spacing } from '../../theme';
 import { CustomHeader } from '../CustomHeader';
-import { customQuizArgs, defaultCustomChoices } from '../home/homeMenu';
+import { customQuizArgs, defaultCustomChoices, typeChoiceFor } from '../home/homeMenu';
 import { planTest } from '../home/startQuiz';
 import { CustomQuizDialog } from '../home/TestDialogs';
 import { emptyMessageKey } from '../home/testSetupMessage';
@@ -27,6 +27,10 @@ export function TopicsScreen({ navigation }: TopicsScreenProps) {
   const [topic, setTopic] = useState<string | undefined>(undefined);
   const [choices, setChoices] = useState(defaultCustomChoices);
   const [emptyReason, setEmptyReason] = useState<EmptyReason | undefined>(undefined);
+
+  // As on Home: offline, a picture type turns into text questions.
+  const offlineType = typeChoiceFor(choices.type, isConnected);
+  if (offlineType !== choices.type) setChoices({ ...choices, type: offlineType });
 
   const close = () => {
     setTopic(undefined);
