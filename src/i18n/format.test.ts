@@ -1,4 +1,4 @@
-import { fillText, pluralText } from './format';
+import { builtInPluralCategory, fillText, pluralCategory, pluralText } from './format';
 
 describe('pluralText', () => {
   test.each([
@@ -24,3 +24,13 @@ test('fillText fills known places in the language digits and leaves unknown ones
     'Met ١٢ of ٩٠ {other}',
   );
 });
+
+test.each(['en', 'ku', 'ar', 'hi'])(
+  'the built-in rules for engines without Intl agree with Intl in %s',
+  (language) => {
+    const counts = Array.from({ length: 230 }, (_, n) => n);
+    expect(counts.map((n) => builtInPluralCategory(language, n))).toEqual(
+      counts.map((n) => pluralCategory(language, n)),
+    );
+  },
+);

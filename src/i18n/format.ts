@@ -8,6 +8,25 @@ export type PluralCategory = (typeof PLURAL_CATEGORIES)[number];
 const pluralLocales: Readonly<Record<string, string>> = { en: 'en', ku: 'ckb', ar: 'ar', hi: 'hi' };
 const rulesByLanguage = new Map<string, (count: number) => PluralCategory>();
 
+/**
+ * The four languages' rules for whole counts, for an engine without Intl.PluralRules
+ * (some phone builds of Hermes lack it).
+ */
+export function builtInPluralCategory(language: string, count: number): PluralCategory {
+  const n = Math.abs(Math.trunc(count));
+  if (language === 'ar') {
+    const hundreds = n % 100;
+    if (n === 0) return 'zero';
+    if (n === 1) return 'one';
+    if (n === 2) return 'two';
+    if (hundreds >= 3 && hundreds <= 10) return 'few';
+    if (hundreds >= 11) return 'many';
+    return 'other';
+  }
+  if (language === 'hi') return n <= 1 ? 'one' : 'other';
+  return n === 1 ? 'one' : 'other';
+}
+
 function rulesFor(language: string): (count: number) => PluralCategory {
   let rules = rulesByLanguage.get(language);
   if (!rules) {
@@ -15,8 +34,7 @@ function rulesFor(language: string): (count: number) => PluralCategory {
       const plural = new Intl.PluralRules(pluralLocales[language] ?? 'en');
       rules = (count) => plural.select(count) as PluralCategory;
     } catch {
-      // An engine without Intl.PluralRules: the English rule reads acceptably everywhere.
-      rules = (count) => (count === 1 ? 'one' : 'other');
+      rules = (count) => builtInPluralCategory(language, count);
     }
     rulesByLanguage.set(language, rules);
   }

@@ -118,6 +118,16 @@ describe('readiness', () => {
     ['43 of 50 passes', [mock(43)], { ready: false, passesNeeded: 4, recent: [true] }],
     ['44 of 50 passes', [mock(44)], { ready: false, passesNeeded: 4, recent: [true] }],
     [
+      'a pass, then a fail',
+      [mock(44), mock(42)],
+      { ready: false, passesNeeded: 5, recent: [true, false] },
+    ],
+    [
+      'three passes',
+      [mock(43), mock(44), mock(43)],
+      { ready: false, passesNeeded: 2, recent: [true, true, true] },
+    ],
+    [
       'three passes after a fail',
       [mock(42), mock(43), practice, mock(44), mock(50)],
       { ready: false, passesNeeded: 2, recent: [false, true, true, true] },
