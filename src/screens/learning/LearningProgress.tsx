@@ -75,7 +75,11 @@ export function LearningProgress({ language }: { readonly language: string }) {
           ))}
         </View>
         <Text
-          style={[styles.verdict, { color: ready.ready ? colors.scoreHigh : colors.text }, align]}
+          style={[
+            styles.verdict,
+            { color: ready.ready ? colors.scoreHigh : colors.text },
+            rtl && styles.rtlCentred,
+          ]}
           testID="readiness-verdict"
         >
           {ready.ready
@@ -142,6 +146,7 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSize.title, fontWeight: '700', color: colors.text },
   note: { fontSize: fontSize.small, color: colors.textMuted, marginBottom: spacing.xs },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
+  rtlCentred: { writingDirection: 'rtl' },
   reversed: { flexDirection: 'row-reverse' },
   topic: { gap: spacing.xs, paddingVertical: spacing.xs },
   topicHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
