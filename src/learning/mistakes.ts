@@ -13,10 +13,13 @@ export type RecordedTests = readonly Partial<Pick<QuizResult, 'questions' | 'ans
 export const latestOutcomes: (history: RecordedTests) => ReadonlyMap<number, boolean> =
   memoByIdentity((history: RecordedTests) => {
     const outcomes = new Map<number, boolean>();
+    // Indexed loops: on Hermes they cost a fraction of for…of's iterators.
     for (let index = history.length - 1; index >= 0; index -= 1) {
       const result = history[index];
       const answers = result.answers ?? {};
-      for (const question of result.questions ?? []) {
+      const questions = result.questions ?? [];
+      for (let position = 0; position < questions.length; position += 1) {
+        const question = questions[position];
         if (outcomes.has(question.id)) continue;
         outcomes.set(question.id, answers[question.id] === question.correctAnswer);
       }
@@ -28,7 +31,9 @@ export const latestOutcomes: (history: RecordedTests) => ReadonlyMap<number, boo
 export const mistakeIds: (history: RecordedTests) => ReadonlySet<number> = memoByIdentity(
   (history: RecordedTests) => {
     const ids = new Set<number>();
-    for (const [id, right] of latestOutcomes(history)) if (!right) ids.add(id);
+    latestOutcomes(history).forEach((right, id) => {
+      if (!right) ids.add(id);
+    });
     return ids;
   },
 );

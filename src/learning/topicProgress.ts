@@ -31,14 +31,14 @@ export const topicProgress: (
 ) => readonly TopicProgress[] = memoByIdentity2(
   (bank: readonly { readonly id: number }[], history: RecordedTests) => {
     const met = new Map<string, { met: number; correct: number }>();
-    for (const [id, right] of latestOutcomes(history)) {
+    latestOutcomes(history).forEach((right, id) => {
       const slug = topicOf(id);
-      if (slug === undefined) continue;
+      if (slug === undefined) return;
       const tally = met.get(slug) ?? { met: 0, correct: 0 };
       tally.met += 1;
       if (right) tally.correct += 1;
       met.set(slug, tally);
-    }
+    });
     const totals = bankTotals(bank);
     return topicSlugs.map((slug) => {
       const tally = met.get(slug) ?? { met: 0, correct: 0 };
