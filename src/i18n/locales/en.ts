@@ -294,7 +294,7 @@ export const en = {
   },
   readiness: {
     progressByTopic: 'Progress by Topic',
-    progressByTopicNote: 'Right answers among your latest ones, weakest topic first',
+    progressByTopicNote: 'How often your latest answers were right, weakest topic first',
     notStarted: 'Not started yet',
     title: 'Readiness',
     rule: 'Pass your last five mock tests to be ready.',
