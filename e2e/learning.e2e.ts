@@ -22,7 +22,11 @@ async function openTopics(page: Page): Promise<void> {
 }
 
 /** Answers the test on screen, wrongly where `wrong` says so, and leaves its review. */
-async function answerAll(page: Page, wrong: (index: number) => boolean): Promise<Question[]> {
+async function answerAll(
+  page: Page,
+  wrong: (index: number) => boolean,
+  onReview?: () => Promise<void>,
+): Promise<Question[]> {
   const seen: Question[] = [];
   for (let index = 0; ; index += 1) {
     seen.push(await currentQuestion(page));
@@ -33,7 +37,10 @@ async function answerAll(page: Page, wrong: (index: number) => boolean): Promise
     }
     await forwardButton(page, 'Next').click();
   }
-  await page.getByRole('button', { name: en.reviewScreen.backToHome }).click();
+  const back = page.getByRole('button', { name: en.reviewScreen.backToHome });
+  await back.waitFor();
+  await onReview?.();
+  await back.click();
   return seen;
 }
 
@@ -199,6 +206,42 @@ test('statistics shows topic bars, weakest first, and readiness after two mock t
     );
     await page.getByText('4 more passes needed', { exact: true }).waitFor();
     await page.getByText(r.passMark, { exact: false }).first().waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('a mock test taken in full shows the pass mark on its review and counts towards readiness', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await waitForHome(page);
+    await page.getByRole('button', { name: 'Mock Test, 50 questions' }).click();
+    await page.getByText('Question 1 of 50').waitFor();
+    const seen = await answerAll(
+      page,
+      (index) => index < 7,
+      async () => {
+        await page.getByText('43 out of 50 correct').waitFor();
+        assert.equal(
+          await page.getByTestId('pass-mark').innerText(),
+          `${en.readiness.passMark} · ${en.readiness.passed}`,
+        );
+      },
+    );
+    assert.equal(seen.length, 50);
+    await waitForHome(page);
+    await page
+      .getByRole('button', { name: new RegExp(`^${en.homeScreen.viewStatistics}`) })
+      .click();
+    await page.getByRole('heading', { name: en.readiness.title }).waitFor();
+    assert.deepEqual(
+      await page
+        .getByTestId('mock-dot')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label'))),
+      ['Mock test 1: 43 of 50, passed'],
+    );
+    await page.getByText('4 more passes needed', { exact: true }).waitFor();
   } finally {
     await app.close();
   }
