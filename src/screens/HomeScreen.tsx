@@ -7,6 +7,7 @@ import { ContactButton } from '../components/ContactButton';
 import { LanguagePicker } from '../components/LanguagePicker';
 import { contact } from '../config/contact';
 import { createScreenTranslator, isRTL } from '../i18n/translate';
+import type { EmptyReason } from '../quiz/selectQuestions';
 import { useAppSelector, useAppStore } from '../state/AppProvider';
 import { colors, radius, spacing } from '../theme';
 import {
@@ -26,7 +27,6 @@ import { planQuiz, planTest } from './home/startQuiz';
 import { CustomQuizDialog, SignQuizDialog } from './home/TestDialogs';
 import { emptyMessageKey } from './home/testSetupMessage';
 import { TopicsCard } from './learning/TopicsCard';
-import type { EmptyReason } from '../quiz/selectQuestions';
 import { useTypewriter } from './home/useTypewriter';
 
 type OpenDialog = 'custom' | 'sign' | undefined;
