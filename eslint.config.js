@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'build/*', '.expo/*', 'node_modules/*'],
+    ignores: ['dist/*', 'build/*', '.expo/*', 'node_modules/*', 'public/record-worker.js'],
   },
   {
     rules: {

@@ -54,6 +54,8 @@ async function seedRecord(page: Page, record: object): Promise<void> {
       open.onsuccess = () => {
         const transaction = open.result.transaction('keyval', 'readwrite');
         transaction.objectStore('keyval').put(text, 'drivingTestApp');
+        // A record saved in pieces by the app would be read in place of the seeded text.
+        transaction.objectStore('keyval').delete('drivingTestApp.pieces');
         transaction.oncomplete = () => done();
         transaction.onerror = () => fail(transaction.error);
       };

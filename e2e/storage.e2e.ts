@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -10,7 +10,7 @@ import { startStaticServer, type StaticServer } from './support/staticServer';
 
 const MEGABYTE = 1024 * 1024;
 
-/** A page that holds nothing but the app's web key-value store, as window.karvelStore. */
+/** A page that holds nothing but the app's web key-value store and its worker, as window.karvelStore. */
 async function buildStoragePage(): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'karvel-storage-'));
   const entry = join(dir, 'entry.ts');
@@ -26,6 +26,7 @@ async function buildStoragePage(): Promise<string> {
     outfile: join(dir, 'store.js'),
     logLevel: 'silent',
   });
+  copyFileSync(resolve(__dirname, '../public/record-worker.js'), join(dir, 'record-worker.js'));
   writeFileSync(
     join(dir, 'index.html'),
     '<!doctype html><html><body><script src="/store.js"></script></body></html>',
@@ -72,6 +73,63 @@ test('the web store writes and reads back a 30 MB record', async () => {
     }, 30 * MEGABYTE);
     assert.ok(result.written >= 30 * MEGABYTE);
     assert.equal(result.sameText, true);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('a 100 MB record written by pieces round-trips through the web store and its worker', async () => {
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto(storageServer.url);
+    const result = await page.evaluate(async (size) => {
+      type Change = { head: string; tail: string; keep: number; append: string[] };
+      type Store = {
+        writeRecord(k: string, change: Change): Promise<void>;
+        readRecord(k: string): Promise<{ text: string | null; results: number | undefined }>;
+        getItem(k: string): Promise<string | null>;
+      };
+      const store = (window as unknown as { karvelStore: Store }).karvelStore;
+      const body = '{"en":"Give way","ar":"أفسح الطريق","ku":"ڕێگە بدە","hi":"रास्ता दें"}'.repeat(
+        2000,
+      );
+      const results: string[] = [];
+      for (let i = 0, length = 0; length < size; i += 1) {
+        results.push(`{"n":${i},"q":[${body}]}`);
+        length += results[i].length + 1;
+      }
+      const frame = { head: '{"favorites":[1],"quizHistory":[', tail: '],"currentLanguage":"ar"}' };
+      // Sent in a few changes, as saves send them: the store joins what it holds.
+      const third = Math.floor(results.length / 3);
+      await store.writeRecord('drivingTestApp', {
+        ...frame,
+        keep: 0,
+        append: results.slice(0, third),
+      });
+      await store.writeRecord('drivingTestApp', {
+        ...frame,
+        keep: third,
+        append: results.slice(third),
+      });
+      const expected = frame.head + results.join(',') + frame.tail;
+      const read = await store.readRecord('drivingTestApp');
+      const item = await store.getItem('drivingTestApp');
+      return {
+        length: expected.length,
+        results: results.length,
+        readResults: read.results,
+        same: read.text === expected && item === expected,
+      };
+    }, 100 * MEGABYTE);
+    assert.ok(result.length >= 100 * MEGABYTE);
+    assert.deepEqual([result.same, result.readResults], [true, result.results]);
+    assert.deepEqual(errors, []);
+    assert.equal(page.workers().length, 1, 'the record worker ran the writes');
   } finally {
     await browser.close();
   }

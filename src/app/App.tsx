@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider } from '../state/AppProvider';
 import { removeBootSplash } from './bootSplash';
+import { OtherTabNotice } from './OtherTabNotice';
 import { RootNavigator } from './RootNavigator';
 
 export default function App() {
@@ -15,6 +16,7 @@ export default function App() {
           <StatusBar style="auto" />
           <RootNavigator />
         </NavigationContainer>
+        <OtherTabNotice />
       </AppProvider>
     </SafeAreaProvider>
   );

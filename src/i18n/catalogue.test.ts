@@ -16,6 +16,7 @@ const namespaceSizes: readonly [Namespace, number][] = [
   ['aboutUsScreen', 14],
   ['reviewScreen', 19],
   ['quizScreen', 13],
+  ['otherTab', 3],
 ];
 
 /** The About page's long texts: paragraphs split by an empty line, bullets by "• ". */
@@ -59,7 +60,7 @@ function shape(text: string) {
 }
 
 describe('translation catalogue', () => {
-  it('holds the four languages, the ten screen namespaces first and in their order', () => {
+  it('holds the four languages, the screen namespaces first and in their order', () => {
     expect(Object.keys(translationCatalogue)).toEqual([...languages]);
     for (const language of languages) {
       expect(Object.keys(translationCatalogue[language])).toEqual(Object.keys(en));
@@ -70,7 +71,7 @@ describe('translation catalogue', () => {
   });
 
   it.each(languages)(
-    '%s has exactly the English keys, 143 in the ten screen namespaces',
+    '%s has exactly the English keys, 146 in the screen namespaces',
     (language) => {
       const texts = translationCatalogue[language];
       for (const namespace of Object.keys(en) as Namespace[]) {
@@ -82,7 +83,7 @@ describe('translation catalogue', () => {
       const screenNamespaces = new Set<string>(namespaceSizes.map(([namespace]) => namespace));
       expect(
         entriesOf(language).filter((entry) => screenNamespaces.has(entry.path.split('.')[0])),
-      ).toHaveLength(143);
+      ).toHaveLength(146);
     },
   );
 

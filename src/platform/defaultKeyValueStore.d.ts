@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './keyValueStore';
+import type { RecordStore } from './keyValueStore';
 
-/** SQLite's key-value store on phones, IndexedDB in the browser. */
-export declare const defaultKeyValueStore: KeyValueStore;
+/** SQLite on phones; IndexedDB through the record worker in the browser. */
+export declare const defaultKeyValueStore: RecordStore;

@@ -1,11 +1,11 @@
-import { get, set } from 'idb-keyval';
-import type { KeyValueStore } from './keyValueStore';
+import { createWorkerRecordStore, RECORD_WORKER_FILE } from './workerRecordStore';
 
-/* IndexedDB holds records far larger than localStorage's few megabytes. */
-export const defaultKeyValueStore: KeyValueStore = {
-  getItem: async (key) => {
-    const value: unknown = await get(key);
-    return typeof value === 'string' ? value : null;
-  },
-  setItem: (key, value) => set(key, value),
-};
+/*
+ * IndexedDB holds records far larger than localStorage's few megabytes. A dedicated worker,
+ * a same-origin file copied from public/ into the build, joins and writes the record.
+ */
+export const defaultKeyValueStore = createWorkerRecordStore(() =>
+  typeof Worker === 'undefined'
+    ? undefined
+    : new Worker(new URL(RECORD_WORKER_FILE, document.baseURI)),
+);

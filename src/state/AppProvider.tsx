@@ -11,12 +11,13 @@ import type { LanguageCode } from '../i18n/translate';
 import type { ConnectivityMonitor } from '../platform/connectivity';
 import { defaultConnectivity } from '../platform/defaultConnectivity';
 import { defaultKeyValueStore } from '../platform/defaultKeyValueStore';
-import type { KeyValueStore } from '../platform/keyValueStore';
+import { defaultRecordLock } from '../platform/defaultRecordLock';
+import type { RecordStore } from '../platform/keyValueStore';
 import { createAppStore, type AppStore } from './appStore';
 import { createInitialState, type AppAction, type AppState } from './appState';
 
 export interface AppServices {
-  readonly storage: KeyValueStore;
+  readonly storage: RecordStore;
   readonly connectivity: ConnectivityMonitor;
 }
 
@@ -41,7 +42,9 @@ export function AppProvider({ children, services, store: givenStore }: AppProvid
   const storage = services?.storage ?? defaultKeyValueStore;
   const connectivity = services?.connectivity ?? defaultConnectivity;
   const store = useMemo(
-    () => givenStore ?? createAppStore(createInitialState(questionBank), { storage }),
+    () =>
+      givenStore ??
+      createAppStore(createInitialState(questionBank), { storage, lock: defaultRecordLock }),
     // The store lives as long as the provider.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

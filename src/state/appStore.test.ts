@@ -1,9 +1,16 @@
 import { createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { createMemoryLog } from '../platform/log';
+import { createFakeRecordLock } from '../platform/recordLock';
 import { makeQuestions, makeResult } from '../test/fixtures';
+import { appReducer } from './appReducer';
 import { createAppStore } from './appStore';
-import { createInitialState } from './appState';
-import { serializeStoredState, STORAGE_KEY, UNREADABLE_STORAGE_KEY } from './storedState';
+import { createInitialState, type AppAction } from './appState';
+import {
+  readStoredState,
+  serializeStoredState,
+  STORAGE_KEY,
+  UNREADABLE_STORAGE_KEY,
+} from './storedState';
 
 function setup(stored?: string) {
   const storage = createMemoryKeyValueStore(stored === undefined ? {} : { [STORAGE_KEY]: stored });
@@ -153,5 +160,129 @@ describe('app store persistence', () => {
       expect(storage.writes).toEqual([]);
       expect(store.getState().favorites).toEqual([]);
     }
+  });
+});
+
+function largeHistoryState(tests: number) {
+  let state = createInitialState(makeQuestions(60));
+  for (let test = 0; test < tests; test += 1) {
+    const questions = makeQuestions(50, test % 10);
+    state = appReducer(state, {
+      type: 'END_QUIZ',
+      payload: makeResult({ questions, answers: { [questions[0].id]: 1 }, percentage: test % 101 }),
+    });
+  }
+  return state;
+}
+
+describe('saves in proportion to what changed', () => {
+  test('through a sequence of actions at a large history, the stored text stays the whole record and each save sends only the new results', async () => {
+    const stored = serializeStoredState(largeHistoryState(300));
+    const storage = createMemoryKeyValueStore({ [STORAGE_KEY]: stored });
+    const store = createAppStore(createInitialState(makeQuestions(60)), { storage });
+    await store.loadStoredData();
+    await store.flushSaves();
+    const steps: AppAction[] = [
+      { type: 'TOGGLE_FAVORITE', payload: 3 },
+      { type: 'END_QUIZ', payload: makeResult({ percentage: 40 }) },
+      { type: 'SET_LANGUAGE', payload: 'ku' },
+      { type: 'TOGGLE_FLAGGED', payload: 9 },
+      { type: 'END_QUIZ', payload: makeResult({ percentage: 90, timer: '5m' }) },
+      { type: 'TOGGLE_FAVORITE', payload: 3 },
+    ];
+    for (const action of steps) {
+      store.dispatch(action);
+      await store.flushSaves();
+      expect(storage.values.get(STORAGE_KEY)).toBe(serializeStoredState(store.getState()));
+    }
+    expect(store.getState().quizHistory).toHaveLength(302);
+    // The first save after the load sends the loaded history once (the text was not written
+    // by pieces in this store); after that only what each action added.
+    const sent = storage.changes.map(({ change }) => [change.keep, change.append.length]);
+    expect(sent).toEqual([
+      [0, 300],
+      [300, 0],
+      [300, 1],
+      [301, 0],
+      [301, 0],
+      [301, 1],
+      [302, 0],
+    ]);
+  });
+
+  test('a record this store wrote is read back by pieces, so the save after the load sends no result', async () => {
+    const storage = createMemoryKeyValueStore();
+    const first = createAppStore(createInitialState([]), { storage });
+    await first.loadStoredData();
+    first.dispatch({ type: 'END_QUIZ', payload: makeResult() });
+    await first.flushSaves();
+    const second = createAppStore(createInitialState([]), { storage });
+    await second.loadStoredData();
+    await second.flushSaves();
+    expect(storage.changes.at(-1)?.change).toMatchObject({ keep: 1, append: [] });
+    expect(storage.values.get(STORAGE_KEY)).toBe(serializeStoredState(second.getState()));
+  });
+
+  test('a write that never completes leaves the previous record readable', async () => {
+    const { storage, store } = setup();
+    await store.loadStoredData();
+    store.dispatch({ type: 'TOGGLE_FAVORITE', payload: 1 });
+    await store.flushSaves();
+    const before = storage.values.get(STORAGE_KEY) as string;
+    storage.holdWrites();
+    store.dispatch({ type: 'END_QUIZ', payload: makeResult() });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(storage.pendingWrites).toBe(1);
+    expect(storage.values.get(STORAGE_KEY)).toBe(before);
+    expect(readStoredState(before)?.payload.favorites).toEqual([1]);
+  });
+
+  test('after a refused write the next change writes the whole record again', async () => {
+    const { storage, store, log } = setup();
+    await store.loadStoredData();
+    store.dispatch({ type: 'END_QUIZ', payload: makeResult({ percentage: 10 }) });
+    await store.flushSaves();
+    const before = storage.values.get(STORAGE_KEY);
+    storage.failWrites(new DOMException('full', 'QuotaExceededError'));
+    store.dispatch({ type: 'END_QUIZ', payload: makeResult({ percentage: 20 }) });
+    await store.flushSaves();
+    expect(log.entries.map((entry) => entry.message)).toEqual(['Error saving data:']);
+    expect(storage.values.get(STORAGE_KEY)).toBe(before);
+    storage.failWrites(undefined);
+    store.dispatch({ type: 'TOGGLE_FAVORITE', payload: 2 });
+    await store.flushSaves();
+    expect(storage.changes.at(-1)?.change).toMatchObject({ keep: 0 });
+    expect(storage.values.get(STORAGE_KEY)).toBe(serializeStoredState(store.getState()));
+  });
+});
+
+describe('one tab at a time', () => {
+  test('a tab that lets the record go writes nothing more, and on return goes on from the other tab’s record with its own changes', async () => {
+    const storage = createMemoryKeyValueStore();
+    const lock = createFakeRecordLock();
+    const store = createAppStore(createInitialState([]), { storage, lock });
+    await store.loadStoredData();
+    store.dispatch({ type: 'TOGGLE_FAVORITE', payload: 1 });
+    await lock.requestFromOtherTab();
+    expect(store.getOwnership()).toBe('elsewhere');
+    // Its pending save was written before the record was let go.
+    expect(JSON.parse(storage.values.get(STORAGE_KEY) as string).favorites).toEqual([1]);
+
+    const other = createAppStore(createInitialState([]), { storage });
+    await other.loadStoredData();
+    other.dispatch({ type: 'END_QUIZ', payload: makeResult({ percentage: 60 }) });
+    await other.flushSaves();
+
+    const written = storage.writes.length;
+    store.dispatch({ type: 'TOGGLE_FLAGGED', payload: 4 });
+    await store.flushSaves();
+    expect(storage.writes).toHaveLength(written);
+
+    await store.useHere();
+    await store.flushSaves();
+    expect(store.getOwnership()).toBe('owner');
+    const state = store.getState();
+    expect([state.favorites, state.flagged, state.quizHistory.length]).toEqual([[1], [4], 1]);
+    expect(storage.values.get(STORAGE_KEY)).toBe(serializeStoredState(state));
   });
 });

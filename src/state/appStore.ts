@@ -1,27 +1,41 @@
-import type { KeyValueStore } from '../platform/keyValueStore';
+import type { RecordStore } from '../platform/keyValueStore';
 import { log as defaultLog, type DiagnosticLog } from '../platform/log';
+import { soleOwnerLock, type RecordLock } from '../platform/recordLock';
+import type { RecordChange } from '../platform/recordPieces';
 import { appReducer } from './appReducer';
 import { PERSISTED_FIELDS, type AppAction, type AppState } from './appState';
+import type { QuizResult } from './quizResult';
 import {
   readStoredState,
-  serializeStoredState,
+  storedRecordFrame,
+  storedResultText,
   STORAGE_KEY,
   UNREADABLE_STORAGE_KEY,
 } from './storedState';
+
+/**
+ * Whether this tab owns the stored record: `elsewhere` while another tab of the app uses it,
+ * `waiting` while it is being handed over.
+ */
+export type RecordOwnership = 'waiting' | 'owner' | 'elsewhere';
 
 export interface AppStore {
   getState(): AppState;
   dispatch(action: AppAction): void;
   subscribe(listener: () => void): () => void;
-  /** Reads the stored record once and merges it. */
+  /** Takes the record (from another tab if need be), reads it once and merges it. */
   loadStoredData(): Promise<void>;
   /** Resolves when every save requested so far has been written (or has failed). */
   flushSaves(): Promise<void>;
+  getOwnership(): RecordOwnership;
+  /** Takes the record back from the tab that has it, reads it again and goes on from there. */
+  useHere(): Promise<void>;
 }
 
 export interface AppStoreOptions {
-  readonly storage: KeyValueStore;
+  readonly storage: RecordStore;
   readonly log?: DiagnosticLog;
+  readonly lock?: RecordLock;
   /** Runs a deferred save; a burst of changes in one tick is written by one save. */
   readonly schedule?: (run: () => void) => void;
 }
@@ -30,9 +44,17 @@ function persistedFieldChanged(previous: AppState, next: AppState): boolean {
   return PERSISTED_FIELDS.some((field) => previous[field] !== next[field]);
 }
 
+function isPrefix(start: readonly QuizResult[], list: readonly QuizResult[]): boolean {
+  if (start === list) return true;
+  if (start.length > list.length) return false;
+  for (let i = 0; i < start.length; i += 1) if (start[i] !== list[i]) return false;
+  return true;
+}
+
 export function createAppStore(initial: AppState, options: AppStoreOptions): AppStore {
   const { storage } = options;
   const log = options.log ?? defaultLog;
+  const lock = options.lock ?? soleOwnerLock;
   const schedule = options.schedule ?? ((run: () => void) => queueMicrotask(run));
   const listeners = new Set<() => void>();
   let state = initial;
@@ -41,18 +63,37 @@ export function createAppStore(initial: AppState, options: AppStoreOptions): App
   let changedBeforeLoad = false;
   let saveScheduled = false;
   let readFailed = false;
+  let ownership: RecordOwnership = 'waiting';
+  /** While another tab owns the record nothing is written; changes are kept to apply on return. */
+  let suspended = false;
+  let heldActions: AppAction[] = [];
   /** A stored text that could not be read in full; kept aside before the first save replaces it. */
   let unreadableText: string | undefined;
+  /**
+   * The history whose result texts the store holds, so a save sends only the results added
+   * since; undefined when that is not known (the next save sends every result).
+   */
+  let sentHistory: readonly QuizResult[] | undefined;
   // Writes run one after another, so the record always ends as the last one issued.
   let writes: Promise<void> = Promise.resolve();
 
-  const write = (key: string, value: string) => {
-    writes = writes.then(() => storage.setItem(key, value));
-    return writes;
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
+  };
+
+  const changeFor = (snapshot: AppState): RecordChange => {
+    const history = snapshot.quizHistory;
+    const keep = sentHistory && isPrefix(sentHistory, history) ? sentHistory.length : 0;
+    const { head, tail } = storedRecordFrame(snapshot);
+    const append = history.slice(keep).map(storedResultText);
+    sentHistory = history;
+    return { head, tail, keep, append };
   };
 
   const saveData = () => {
     saveScheduled = false;
+    if (suspended) return;
+    const snapshot = state;
     if (readFailed) {
       readFailed = false;
       writes = writes.then(async () => {
@@ -60,16 +101,19 @@ export function createAppStore(initial: AppState, options: AppStoreOptions): App
         if (text) unreadableText ??= text;
       });
     }
-    writes = writes.then(() => {
-      if (unreadableText === undefined) return undefined;
-      const text = unreadableText;
-      unreadableText = undefined;
-      return storage.setItem(UNREADABLE_STORAGE_KEY, text);
-    });
-    write(STORAGE_KEY, serializeStoredState(state)).catch((error: unknown) => {
-      log.error('Error saving data:', error);
-    });
-    writes = writes.catch(() => undefined);
+    writes = writes
+      .then(async () => {
+        if (unreadableText !== undefined) {
+          await storage.setItem(UNREADABLE_STORAGE_KEY, unreadableText);
+          unreadableText = undefined;
+        }
+        // The change is made when its turn comes, so it follows the outcome of earlier writes.
+        await storage.writeRecord(STORAGE_KEY, changeFor(snapshot));
+      })
+      .catch((error: unknown) => {
+        sentHistory = undefined;
+        log.error('Error saving data:', error);
+      });
   };
 
   const requestSave = () => {
@@ -83,10 +127,60 @@ export function createAppStore(initial: AppState, options: AppStoreOptions): App
     state = appReducer(previous, action);
     if (state === previous) return;
     if (persistedFieldChanged(previous, state)) {
-      if (loaded) requestSave();
-      else changedBeforeLoad = true;
+      if (!loaded) changedBeforeLoad = true;
+      else if (suspended) heldActions.push(action);
+      else requestSave();
     }
-    for (const listener of [...listeners]) listener();
+    notify();
+  };
+
+  const setOwnership = (next: RecordOwnership) => {
+    ownership = next;
+    notify();
+  };
+
+  /** Reads the record and merges it; returns whether the merge replaced anything. */
+  const readAndMerge = async (): Promise<boolean> => {
+    sentHistory = undefined;
+    let read;
+    try {
+      read = await storage.readRecord(STORAGE_KEY);
+    } catch (error) {
+      log.error('Error loading stored data:', error);
+      readFailed = true;
+      return false;
+    }
+    const { text, results } = read;
+    if (text === null || text === '') {
+      if (results === 0) sentHistory = [];
+      return false;
+    }
+    const parsed = readStoredState(text);
+    if (parsed === undefined) {
+      let reason: unknown;
+      try {
+        JSON.parse(text);
+      } catch (error) {
+        reason = error;
+      }
+      log.error('Error loading stored data:', reason);
+      unreadableText = text;
+      return false;
+    }
+    if (parsed.incomplete) unreadableText = text;
+    const history = parsed.payload.quizHistory;
+    dispatch({ type: 'LOAD_STORED_DATA', payload: parsed.payload });
+    // The store's pieces match the loaded history only when it wrote this very text.
+    if (history && results === history.length) sentHistory = history;
+    return true;
+  };
+
+  const letGo = async () => {
+    // A save still waiting for its turn is written now, before the record is let go.
+    if (saveScheduled) saveData();
+    suspended = true;
+    setOwnership('elsewhere');
+    await writes;
   };
 
   const finishLoad = () => {
@@ -94,7 +188,7 @@ export function createAppStore(initial: AppState, options: AppStoreOptions): App
     if (changedBeforeLoad) requestSave();
   };
 
-  return {
+  const store: AppStore = {
     getState: () => state,
     dispatch,
     subscribe(listener) {
@@ -106,38 +200,29 @@ export function createAppStore(initial: AppState, options: AppStoreOptions): App
     async loadStoredData() {
       if (loadStarted) return;
       loadStarted = true;
-      let text: string | null;
-      try {
-        text = await storage.getItem(STORAGE_KEY);
-      } catch (error) {
-        log.error('Error loading stored data:', error);
-        readFailed = true;
-        finishLoad();
-        return;
-      }
-      if (text === null || text === '') {
-        finishLoad();
-        return;
-      }
-      const read = readStoredState(text);
-      if (read === undefined) {
-        let reason: unknown;
-        try {
-          JSON.parse(text);
-        } catch (error) {
-          reason = error;
-        }
-        log.error('Error loading stored data:', reason);
-        unreadableText = text;
-      } else {
-        if (read.incomplete) unreadableText = text;
-        dispatch({ type: 'LOAD_STORED_DATA', payload: read.payload });
-      }
+      lock.onRequest(letGo);
+      await lock.acquire();
+      setOwnership('owner');
+      await readAndMerge();
       finishLoad();
     },
     async flushSaves() {
       while (saveScheduled) await new Promise<void>((resolve) => schedule(resolve));
       await writes;
     },
+    getOwnership: () => ownership,
+    async useHere() {
+      if (ownership !== 'elsewhere') return;
+      setOwnership('waiting');
+      await lock.acquire();
+      const replay = heldActions;
+      heldActions = [];
+      await readAndMerge();
+      heldActions = [];
+      suspended = false;
+      for (const action of replay) dispatch(action);
+      setOwnership('owner');
+    },
   };
+  return store;
 }

@@ -44,7 +44,8 @@ function answersText(answers: Readonly<Record<number, number>>): string {
   return `{${ids.map((id) => `${JSON.stringify(String(id))}:${JSON.stringify(answers[id])}`).join(',')}}`;
 }
 
-function resultText(result: QuizResult): string {
+/** The JSON text of one recorded result, made once per result. */
+export function storedResultText(result: QuizResult): string {
   let text = resultTexts.get(result);
   if (text === undefined) {
     text =
@@ -70,10 +71,10 @@ function historyText(history: readonly QuizResult[]): string {
     history.length > previous.list.length &&
     previous.list.every((result, index) => history[index] === result)
   ) {
-    const added = history.slice(previous.list.length).map(resultText).join(',');
+    const added = history.slice(previous.list.length).map(storedResultText).join(',');
     text = previous.list.length === 0 ? added : `${previous.text},${added}`;
   } else {
-    text = history.map(resultText).join(',');
+    text = history.map(storedResultText).join(',');
   }
   lastHistory = { list: history, text };
   return text;
@@ -89,15 +90,27 @@ function statisticsText(statistics: StatisticsRecord): string {
   return `{${order.map((key) => `"${key}":${JSON.stringify(record[key] ?? (key === 'sessionScores' ? [] : 0))}`).join(',')}}`;
 }
 
+/** The record's text around its history: `head`, the results joined by commas, then `tail`. */
+export interface StoredRecordFrame {
+  readonly head: string;
+  readonly tail: string;
+}
+
+export function storedRecordFrame(state: PersistedState | AppState): StoredRecordFrame {
+  return {
+    head:
+      `{"favorites":${JSON.stringify(state.favorites)}` +
+      `,"flagged":${JSON.stringify(state.flagged)}` +
+      `,"statistics":${statisticsText(state.statistics)}` +
+      `,"quizHistory":[`,
+    tail: `],"currentLanguage":${JSON.stringify(state.currentLanguage)}}`,
+  };
+}
+
 /** The exact text written under STORAGE_KEY. */
 export function serializeStoredState(state: PersistedState | AppState): string {
-  return (
-    `{"favorites":${JSON.stringify(state.favorites)}` +
-    `,"flagged":${JSON.stringify(state.flagged)}` +
-    `,"statistics":${statisticsText(state.statistics)}` +
-    `,"quizHistory":[${historyText(state.quizHistory)}]` +
-    `,"currentLanguage":${JSON.stringify(state.currentLanguage)}}`
-  );
+  const { head, tail } = storedRecordFrame(state);
+  return head + historyText(state.quizHistory) + tail;
 }
 
 export interface ParsedStoredState {
@@ -117,7 +130,27 @@ const isNumber = (value: unknown): value is number =>
 const isIdList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every(isNumber);
 
-function readStatistics(value: unknown): StatisticsRecord | undefined {
+/** Notes that something of the stored text is not carried into the state as it was. */
+type Lost = () => void;
+
+const QUESTION_MEMBERS = ['id', 'question', 'image', 'options', 'correctAnswer', 'explanation'];
+const RESULT_MEMBERS = [
+  'questions',
+  'answers',
+  'score',
+  'percentage',
+  'date',
+  'isMockTest',
+  'timer',
+  'timeExpired',
+];
+const TEXT_MEMBERS = ['en', 'ar', 'ku', 'hi'];
+
+function noteUnknownMembers(value: Record<string, unknown>, known: readonly string[], lost: Lost) {
+  for (const key of Object.keys(value)) if (!known.includes(key)) lost();
+}
+
+function readStatistics(value: unknown, lost: Lost): StatisticsRecord | undefined {
   if (!isRecord(value)) return undefined;
   const { totalAttempted, totalCorrect, averageScore, sessionScores } = value;
   if (
@@ -128,6 +161,7 @@ function readStatistics(value: unknown): StatisticsRecord | undefined {
   ) {
     return undefined;
   }
+  noteUnknownMembers(value, STATISTICS_MEMBERS, lost);
   // Keep the stored member order, so an unchanged record is written back the same.
   const statistics: Record<string, unknown> = {};
   for (const key of Object.keys(value)) {
@@ -136,63 +170,107 @@ function readStatistics(value: unknown): StatisticsRecord | undefined {
   return statistics as unknown as StatisticsRecord;
 }
 
-function readLocalizedText(value: unknown): LocalizedText | undefined {
+function readLocalizedText(value: unknown, lost: Lost): LocalizedText | undefined {
   if (!isRecord(value)) return undefined;
-  const text = (key: string) => (typeof value[key] === 'string' ? (value[key] as string) : '');
+  noteUnknownMembers(value, TEXT_MEMBERS, lost);
+  const text = (key: string) => {
+    const member = value[key];
+    if (typeof member === 'string') return member;
+    if (member !== undefined) lost();
+    return '';
+  };
   return { en: text('en'), ar: text('ar'), ku: text('ku'), hi: text('hi') };
 }
 
-function readQuestion(value: unknown): Question | undefined {
+/** A member read with `read`, or `fallback` when it is missing or (noted as lost) of the wrong kind. */
+function member<T>(
+  value: Record<string, unknown>,
+  key: string,
+  read: (member: unknown) => T | undefined,
+  fallback: T,
+  lost: Lost,
+): T {
+  if (!(key in value)) return fallback;
+  const read_ = read(value[key]);
+  if (read_ === undefined) {
+    lost();
+    return fallback;
+  }
+  return read_;
+}
+
+const asNumber = (value: unknown) => (isNumber(value) ? value : undefined);
+const asBoolean = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const asString = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+function readQuestion(value: unknown, lost: Lost): Question | undefined {
   if (!isRecord(value) || !isNumber(value.id)) return undefined;
-  const question = readLocalizedText(value.question);
-  const explanation = readLocalizedText(value.explanation) ?? readLocalizedText({});
-  const options = Array.isArray(value.options)
-    ? value.options.map(readLocalizedText).filter((option) => option !== undefined)
-    : [];
-  if (!question || !explanation) return undefined;
+  const question = readLocalizedText(value.question, lost);
+  if (!question) return undefined;
+  noteUnknownMembers(value, QUESTION_MEMBERS, lost);
+  const empty: LocalizedText = { en: '', ar: '', ku: '', hi: '' };
+  const list = (options: unknown) => {
+    if (!Array.isArray(options)) return undefined;
+    const read = options.map((option) => readLocalizedText(option, lost));
+    if (read.some((option) => option === undefined)) lost();
+    return read.filter((option) => option !== undefined);
+  };
   return {
     id: value.id,
     question,
-    image: typeof value.image === 'string' ? value.image : null,
-    options,
-    correctAnswer: isNumber(value.correctAnswer) ? value.correctAnswer : -1,
-    explanation,
+    image: member(value, 'image', (image) => (image === null ? null : asString(image)), null, lost),
+    options: member(value, 'options', list, [], lost),
+    correctAnswer: member(value, 'correctAnswer', asNumber, -1, lost),
+    explanation: member(
+      value,
+      'explanation',
+      (explanation) => readLocalizedText(explanation, lost),
+      empty,
+      lost,
+    ),
   };
 }
 
-function readAnswers(value: unknown): Record<number, number> {
+function readAnswers(value: unknown, lost: Lost): Record<number, number> | undefined {
+  if (!isRecord(value)) return undefined;
   const answers: Record<number, number> = {};
-  if (!isRecord(value)) return answers;
   for (const [key, answer] of Object.entries(value)) {
     const id = Number(key);
-    if (Number.isInteger(id) && isNumber(answer)) answers[id] = answer;
+    // Only a key written as the id itself is written back the same.
+    if (Number.isInteger(id) && String(id) === key && isNumber(answer)) answers[id] = answer;
+    else lost();
   }
   return answers;
 }
 
 /** A history entry, with the defaults readers give missing members. */
-function readResult(value: unknown): QuizResult | undefined {
+function readResult(value: unknown, lost: Lost): QuizResult | undefined {
   if (!isRecord(value)) return undefined;
-  const questions = Array.isArray(value.questions)
-    ? value.questions.map(readQuestion).filter((question) => question !== undefined)
-    : [];
+  noteUnknownMembers(value, RESULT_MEMBERS, lost);
+  const questions = (list: unknown) => {
+    if (!Array.isArray(list)) return undefined;
+    const read = list.map((question) => readQuestion(question, lost));
+    if (read.some((question) => question === undefined)) lost();
+    return read.filter((question) => question !== undefined);
+  };
+  const timer = (text: unknown) =>
+    typeof text === 'string' && TIMERS.includes(text) ? (text as TimerSetting) : undefined;
   return {
-    questions,
-    answers: readAnswers(value.answers),
-    score: isNumber(value.score) ? value.score : 0,
-    percentage: isNumber(value.percentage) ? value.percentage : 0,
-    date: typeof value.date === 'string' ? value.date : '',
-    isMockTest: value.isMockTest === true,
-    timer: (typeof value.timer === 'string' && TIMERS.includes(value.timer)
-      ? value.timer
-      : 'manual') as TimerSetting,
-    timeExpired: value.timeExpired === true,
+    questions: member(value, 'questions', questions, [], lost),
+    answers: member(value, 'answers', (answers) => readAnswers(answers, lost), {}, lost),
+    score: member(value, 'score', asNumber, 0, lost),
+    percentage: member(value, 'percentage', asNumber, 0, lost),
+    date: member(value, 'date', asString, '', lost),
+    isMockTest: member(value, 'isMockTest', asBoolean, false, lost),
+    timer: member(value, 'timer', timer, 'manual', lost),
+    timeExpired: member(value, 'timeExpired', asBoolean, false, lost),
   };
 }
 
 /**
  * Reads a stored text defensively. Returns nothing when it is not JSON; throws nothing.
- * Members of the wrong shape are left out of the payload.
+ * Members of the wrong shape are left out of the payload, and `incomplete` tells that the
+ * text holds something the state does not carry (so it is kept aside before it is replaced).
  */
 export function readStoredState(text: string): ParsedStoredState | undefined {
   let parsed: unknown;
@@ -201,24 +279,28 @@ export function readStoredState(text: string): ParsedStoredState | undefined {
   } catch {
     return undefined;
   }
-  if (!isRecord(parsed)) return { payload: {}, incomplete: false };
+  // A value that is not an object replaces nothing, but is kept aside all the same.
+  if (!isRecord(parsed)) return { payload: {}, incomplete: true };
   const payload: Record<string, unknown> = {};
   let incomplete = false;
+  const lost: Lost = () => {
+    incomplete = true;
+  };
   const take = (key: keyof PersistedState, value: unknown) => {
-    if (value === undefined) incomplete = true;
+    if (value === undefined) lost();
     else payload[key] = value;
   };
   if ('favorites' in parsed)
     take('favorites', isIdList(parsed.favorites) ? parsed.favorites : undefined);
   if ('flagged' in parsed) take('flagged', isIdList(parsed.flagged) ? parsed.flagged : undefined);
-  if ('statistics' in parsed) take('statistics', readStatistics(parsed.statistics));
+  if ('statistics' in parsed) take('statistics', readStatistics(parsed.statistics, lost));
   if ('quizHistory' in parsed) {
     if (Array.isArray(parsed.quizHistory)) {
-      const history = parsed.quizHistory.map(readResult);
-      if (history.some((entry) => entry === undefined)) incomplete = true;
+      const history = parsed.quizHistory.map((entry) => readResult(entry, lost));
+      if (history.some((entry) => entry === undefined)) lost();
       payload.quizHistory = history.filter((entry) => entry !== undefined);
     } else {
-      incomplete = true;
+      lost();
     }
   }
   if ('currentLanguage' in parsed) {

@@ -234,6 +234,12 @@ export const en = {
     next: 'Next',
     finish: 'Finish',
   },
+  otherTab: {
+    title: 'Karvel is open in another tab',
+    message:
+      'Karvel works in one tab or window at a time, so that no test, favourite or flag is lost. Your progress is saved and comes with you.',
+    useHere: 'Use here',
+  },
   topicNames: {
     alertness: 'Alertness',
     attitude: 'Attitude',

@@ -1,0 +1,1 @@
+export { soleOwnerLock as defaultRecordLock } from './recordLock';
