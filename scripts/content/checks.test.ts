@@ -1,4 +1,16 @@
-import { checkBank, checkQuestion, checkSigns, bankLimits, type TopicFile } from './checks';
+import {
+  checkBank,
+  checkGlossary,
+  checkGlossaryFile,
+  checkLengths,
+  checkQuestion,
+  checkSigns,
+  bankLimits,
+  interfaceTexts,
+  lengthFigures,
+  type Glossary,
+  type TopicFile,
+} from './checks';
 
 const names = ['stop.jpg', 'go.jpg', 'turnleftahead.jpg', 'turnrightahead.jpg'];
 const good = {
@@ -127,5 +139,171 @@ describe('content checks', () => {
     const faults = checkSigns([{ ...entry, image_path: '../assets/nope.jpg' }], names).join('\n');
     expect(faults).toContain('does not name a built-in picture');
     expect(faults).toContain('at least 175 needed');
+  });
+});
+
+describe('glossary', () => {
+  const glossary: Glossary = {
+    terms: [
+      {
+        en: 'brakes',
+        match: ['brake', 'brakes'],
+        unless: ['parking brake'],
+        ar: { use: 'المكابح', avoid: ['الفرامل'] },
+        ku: { use: 'بریک', avoid: ['فرامڵ'] },
+        hi: { use: 'ब्रेक', avoid: ['ब्रैक'] },
+      },
+      {
+        en: 'mph',
+        ar: { use: 'ميلًا في الساعة', avoid: ['ميل/س'] },
+        ku: { use: 'میل لە کاتژمێرێکدا', avoid: ['{n} میل', 'مایل*'] },
+        hi: { use: 'मील प्रति घंटा', avoid: [] },
+      },
+      {
+        en: 'hard shoulder',
+        ar: { use: 'كتف الطريق', avoid: [] },
+        ku: { use: 'شانی ڕێگا', avoid: [] },
+        hi: { use: 'हार्ड शोल्डर', avoid: [], gloss: 'आपात पट्टी' },
+      },
+      {
+        en: 'carriageway',
+        ar: { use: 'طريق السير', avoid: [] },
+        ku: { use: 'ڕێگای هاتوچۆ', avoid: [] },
+        hi: { use: 'कैरिजवे', avoid: [], gloss: 'वाहनों का हिस्सा' },
+      },
+      {
+        en: 'dual carriageway',
+        ar: { use: 'طريق مزدوج', avoid: [] },
+        ku: { use: 'ڕێگای دووسایدی', avoid: [] },
+        hi: { use: 'डुअल कैरिजवे', avoid: [], gloss: 'दोहरी सड़क' },
+      },
+    ],
+    spelling: {
+      ku: [{ use: 'دوای', avoid: ['دووای*'] }],
+      hi: [{ use: 'ग़लत', avoid: ['गलत'] }],
+    },
+  };
+  const check = (en: string, language: string, text: string, isExplanation = false) =>
+    checkGlossary([{ where: 'q', text: { en, [language]: text }, isExplanation }], glossary);
+
+  test.each([
+    // Arabic writes و ب ف ل onto the word and its vowel marks are optional.
+    [
+      'ar',
+      'Test your brakes',
+      'اختبر الفرامل',
+      ['q.ar: "الفرامل" where the glossary has "المكابح" (brakes)'],
+    ],
+    ['ar', 'Test your brakes', 'اضغط بالفرامل والفرامل', ['"بالفرامل"', '"والفرامل"']],
+    ['ar', 'Test your brakes', 'اختبر الفَرامِل', ['"الفرامل"']],
+    ['ar', 'Test your brakes', 'اختبر المكابح', []],
+    ['ar', 'Check the tyres', 'افحص الفرامل', []],
+    ['ar', 'Apply the parking brake', 'استخدم الفرامل', []],
+    // A variant that is part of the form passes; a bare number of miles does not.
+    ['ku', 'Keep to 30 mph', 'لە ٣٠ میل لە کاتژمێرێکدا بمێنەرەوە', []],
+    ['ku', 'Keep to 30 mph', 'لە ٣٠ میل بمێنەرەوە', ['"٣٠ میل"']],
+    ['ku', 'Keep to 30 mph', 'سی مایلدا بمێنەرەوە', ['"مایلدا"']],
+    ['ku', 'It is after the bend', 'لە دووایی پێچەکەدا', ['q.ku: "دووایی" is spelt "دوای"']],
+    ['ku', 'It is after the bend', 'دوای پێچەکە', []],
+    // Devanagari words end in vowel signs and the nukta, which \b does not see.
+    ['hi', 'That is wrong', 'यह गलत है', ['q.hi: "गलत" is spelt "ग़लत"']],
+    ['hi', 'That is wrong', 'यह ग़लत है', []],
+    // the precomposed letter U+095A is the same ग़ as ग + nukta
+    ['hi', 'That is wrong', 'यह \u095Aलत है', []],
+    ['hi', 'A mistake', 'यह गलती है', []],
+  ])('%s: %s / %s', (language, en, text, expected) => {
+    const faults = check(en, language, text).join('\n');
+    if (expected.length === 0) expect(faults).toBe('');
+    for (const fault of expected) expect(faults).toContain(fault);
+  });
+
+  test('a borrowed term needs its gloss at its first use in an explanation', () => {
+    const en = 'Stop on the hard shoulder.';
+    const fault = 'q.hi: "हार्ड शोल्डर" needs its gloss "(आपात पट्टी)" at first use';
+    expect(check(en, 'hi', 'हार्ड शोल्डर पर रुकें।', true)).toEqual([fault]);
+    expect(check(en, 'hi', 'हार्ड शोल्डर (आपात पट्टी) पर रुकें।', true)).toEqual([]);
+    expect(check(en, 'hi', 'हार्ड शोल्डर पर, हार्ड शोल्डर (आपात पट्टी) पर', true)).toEqual([fault]);
+    expect(check(en, 'hi', 'हार्ड शोल्डर पर रुकें।', false)).toEqual([]);
+    // the carriageway inside "dual carriageway" is glossed with the longer term
+    const dual = 'Keep left on the carriageway of a dual carriageway.';
+    expect(check(dual, 'hi', 'डुअल कैरिजवे (दोहरी सड़क) के कैरिजवे (वाहनों का हिस्सा) पर', true)).toEqual(
+      [],
+    );
+    expect(check(dual, 'hi', 'डुअल कैरिजवे (दोहरी सड़क) के कैरिजवे पर', true)).toEqual([
+      'q.hi: "कैरिजवे" needs its gloss "(वाहनों का हिस्सा)" at first use',
+    ]);
+  });
+
+  test('the glossary itself must be sound', () => {
+    expect(checkGlossaryFile(glossary)).toEqual([]);
+    const brakes = glossary.terms[0];
+    const faulty = {
+      ...glossary,
+      terms: [
+        { ...brakes, ar: { use: 'المكابح', avoid: ['المكابح'] } },
+        { ...brakes, en: 'parking brake', hi: { use: 'हैंडब्रेक', avoid: ['ब्रेक', 'गलत'] } },
+        { ...brakes, en: 'horn', ku: { use: '' } },
+      ],
+    };
+    expect(checkGlossaryFile(faulty)).toEqual([
+      'glossary.json term horn.ku: needs its form and a list of variants',
+    ]);
+    expect(checkGlossaryFile({ ...faulty, terms: faulty.terms.slice(0, 2) })).toEqual([
+      'glossary.json term brakes.ar: "المكابح" is its own form',
+      'glossary.json term parking brake.hi: "ब्रेक" is the form of brakes',
+      'glossary.json term parking brake.hi: "गलत" is already a spelling rule',
+    ]);
+  });
+
+  test('interface texts are held together by their key', () => {
+    const texts = interfaceTexts({
+      en: { quiz: { brakes: 'Brakes' } },
+      ar: { quiz: { brakes: 'الفرامل' } },
+      ku: { quiz: { brakes: 'بریک' } },
+      hi: { quiz: { brakes: 'ब्रेक' } },
+    });
+    expect(checkGlossary(texts, glossary)).toEqual([
+      'interface quiz.brakes.ar: "الفرامل" where the glossary has "المكابح" (brakes)',
+    ]);
+  });
+});
+
+describe('option lengths', () => {
+  const withOptions = (id: number, lengths: number[], correctAnswer: number) =>
+    question(id, {
+      options: lengths.map((n) => ({ ...good, en: 'x'.repeat(n) })),
+      correctAnswer,
+    });
+
+  test('a bank whose right option is always the longest fails every length rule', () => {
+    const questions = [1, 2, 3, 4].map((id) => withOptions(id, [10, 20, 30, 40], 3));
+    const { faults } = checkLengths([{ file: 'x.json', title: 'X', minimum: 0, questions }]);
+    expect(faults).toEqual([
+      'x.json: the right option is strictly the longest in 100.0% of the questions (at most 30.0%)',
+      'x.json: the right option is strictly the shortest in 0.0% of the questions (at least 18.0%)',
+      'always picking the longest option scores 100.0% over the bank (at most 30.0%)',
+    ]);
+  });
+
+  test('a balanced bank passes, and ties are neither strictly longest nor shortest', () => {
+    const questions = [
+      withOptions(1, [10, 20, 30, 40], 0),
+      withOptions(2, [10, 20, 30, 40], 1),
+      withOptions(3, [10, 20, 30, 40], 2),
+      withOptions(4, [10, 20, 30, 40], 3),
+      withOptions(5, [10, 20, 40, 40], 0),
+      withOptions(6, [10, 10, 40, 40], 2),
+      withOptions(7, [10, 10, 40, 40], 0),
+    ];
+    expect(lengthFigures(questions)).toEqual({
+      questions: 7,
+      rightLongest: 1,
+      rightShortest: 2,
+      // the longest pick wins question 4 and half of question 6
+      longestStrategy: 1.5,
+    });
+    expect(checkLengths([{ file: 'x.json', title: 'X', minimum: 0, questions }]).faults).toEqual(
+      [],
+    );
   });
 });

@@ -393,3 +393,487 @@ export function checkSigns(
     faults.push(`signs.json: ${signs.length} entries, at least ${limits.minimumSigns} needed`);
   return faults;
 }
+
+// ---------------------------------------------------------------------------
+// The glossary: one form per road term and language, and the variants to avoid.
+
+export type TranslatedLanguage = 'ar' | 'ku' | 'hi';
+export const TRANSLATED: readonly TranslatedLanguage[] = ['ar', 'ku', 'hi'];
+
+export interface GlossaryForm {
+  readonly use: string;
+  readonly avoid: readonly string[];
+  /** Written in brackets after the first use of a borrowed term in an explanation. */
+  readonly gloss?: string;
+}
+
+export interface GlossaryTerm {
+  readonly en: string;
+  /** English words that bring the term into play; the term itself when absent. */
+  readonly match?: readonly string[];
+  /** English words that take it out again (a longer term that contains it). */
+  readonly unless?: readonly string[];
+  readonly ar: GlossaryForm;
+  readonly ku: GlossaryForm;
+  readonly hi: GlossaryForm;
+}
+
+export interface GlossarySpelling {
+  readonly use: string;
+  readonly avoid: readonly string[];
+}
+
+export interface Glossary {
+  readonly terms: readonly GlossaryTerm[];
+  readonly spelling: Partial<Record<TranslatedLanguage, readonly GlossarySpelling[]>>;
+}
+
+/** A text to hold against the glossary; explanations must also carry the glosses. */
+export interface GlossaryText {
+  readonly where: string;
+  readonly text: Record<string, string>;
+  readonly isExplanation: boolean;
+}
+
+// Arabic-script vowel marks, shadda and tatweel are optional in writing: "حدّ" and "حد" are one word.
+const ARABIC_MARKS = /[\u064B-\u065F\u0670\u0640]/g;
+
+/** The form in which texts and glossary patterns are compared. */
+export function normaliseText(text: string, language: string): string {
+  const composed = text.normalize('NFC');
+  return language === 'ar' || language === 'ku' ? composed.replace(ARABIC_MARKS, '') : composed;
+}
+
+// \b knows only ASCII letters: Arabic script and Devanagari need their letters and
+// combining marks (matras, nukta, virama) counted as part of a word.
+const WORD_CHAR = '[\\p{L}\\p{M}\\p{N}\\u200C\\u200D]';
+const NUMBER =
+  '[0-9\\u0660-\\u0669\\u06F0-\\u06F9]+(?:[.,\\u066B][0-9\\u0660-\\u0669\\u06F0-\\u06F9]+)?';
+// Arabic writes the conjunctions and prepositions و ف ب ك ل onto the next word.
+const ARABIC_PROCLITIC = '(?:[وف]?[بكل]?)';
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function tokenPattern(token: string): string {
+  if (token === '{n}') return NUMBER;
+  const runsOnBefore = token.startsWith('*');
+  const runsOnAfter = token.endsWith('*') && token.length > 1;
+  const core = token.replace(/^\*|\*$/g, '');
+  return `${runsOnBefore ? `${WORD_CHAR}*` : ''}${escapeRegExp(core)}${runsOnAfter ? `${WORD_CHAR}*` : ''}`;
+}
+
+/**
+ * A glossary pattern as a regular expression over normalised text: whole words only,
+ * "*" lets a word run on, "{n}" stands for a number. English is matched without regard
+ * to case, except for abbreviations written in capitals (MOT, ABS).
+ */
+export function glossaryPattern(pattern: string, language: string): RegExp {
+  const normalised = normaliseText(pattern.trim(), language);
+  let body = normalised.split(/\s+/).map(tokenPattern).join('\\s+');
+  if (language === 'ar') {
+    const withoutArticle = normalised.startsWith('ال')
+      ? `|(?:[وف]?ل)${body.slice('ال'.length)}`
+      : '';
+    body = `(?:${ARABIC_PROCLITIC}${body}${withoutArticle})`;
+  }
+  const caseless = language === 'en' && normalised !== normalised.toUpperCase();
+  // The English terms are ASCII words, for which \b is right (and much faster).
+  const [before, after] =
+    language === 'en' ? ['\\b', '\\b'] : [`(?<!${WORD_CHAR})`, `(?!${WORD_CHAR})`];
+  // Plain ASCII English needs no Unicode mode, which makes caseless matching much slower.
+  const unicode = language !== 'en' || normalised.includes('*') ? 'u' : '';
+  return new RegExp(`${before}${body}${after}`, `g${caseless ? 'i' : ''}${unicode}`);
+}
+
+interface Matcher {
+  readonly regex: RegExp;
+  /** A piece of text every match contains: texts without it need no regular expression. */
+  readonly needle: string;
+}
+
+function needleOf(pattern: string, language: string): string {
+  const tokens = normaliseText(pattern.trim(), language)
+    .split(/\s+/)
+    .filter((token) => token !== '{n}')
+    .map((token) => token.replace(/^\*|\*$/g, ''))
+    .map((token) => (language === 'ar' && token.startsWith('ال') ? token.slice(2) : token));
+  const longest = tokens.reduce((a, b) => (b.length > a.length ? b : a), '');
+  return language === 'en' ? longest.toLowerCase() : longest;
+}
+
+const matcherCache = new Map<string, Matcher>();
+function matcher(pattern: string, language: string): Matcher {
+  const key = `${language}\u0000${pattern}`;
+  let cached = matcherCache.get(key);
+  if (!cached) {
+    cached = { regex: glossaryPattern(pattern, language), needle: needleOf(pattern, language) };
+    matcherCache.set(key, cached);
+  }
+  cached.regex.lastIndex = 0;
+  return cached;
+}
+
+const cachedPattern = (pattern: string, language: string): RegExp =>
+  matcher(pattern, language).regex;
+
+/** Whether a translated text may hold the pattern at all. */
+function mayHold(text: string, pattern: string, language: string): boolean {
+  return text.includes(matcher(pattern, language).needle);
+}
+
+function blankOut(text: string, patterns: readonly string[], language: string): string {
+  return patterns.reduce(
+    (rest, pattern) =>
+      mayHold(rest, pattern, language)
+        ? rest.replace(cachedPattern(pattern, language), (found) => ' '.repeat(found.length))
+        : rest,
+    text,
+  );
+}
+
+// Every text is held against every term, so each term's English patterns are joined once:
+// the caseless ones in one expression, the abbreviations in capitals in another.
+interface EnglishPatterns {
+  readonly match: readonly RegExp[];
+  readonly unless: readonly RegExp[];
+  /** Lower-case pieces of which a matching text holds at least one. */
+  readonly needles: readonly string[];
+}
+const englishPatterns = new WeakMap<GlossaryTerm, EnglishPatterns>();
+
+function joinedPatterns(patterns: readonly string[]): RegExp[] {
+  const parts = patterns.map((pattern) => cachedPattern(pattern, 'en'));
+  return [true, false].flatMap((caseless) => {
+    const group = parts.filter((part) => part.flags.includes('i') === caseless);
+    return group.length === 0
+      ? []
+      : [
+          new RegExp(
+            group.map((part) => part.source).join('|'),
+            `g${caseless ? 'i' : ''}${group.some((part) => part.unicode) ? 'u' : ''}`,
+          ),
+        ];
+  });
+}
+
+const anyMatch = (patterns: readonly RegExp[], text: string) =>
+  patterns.some((pattern) => {
+    pattern.lastIndex = 0;
+    return pattern.test(text);
+  });
+
+/** Whether a term is in play for a text, judged by its (normalised) English. */
+function appliesTo(term: GlossaryTerm, english: string, lowerEnglish: string): boolean {
+  let patterns = englishPatterns.get(term);
+  if (!patterns) {
+    const match = term.match ?? [term.en];
+    patterns = {
+      match: joinedPatterns(match),
+      unless: joinedPatterns(term.unless ?? []),
+      needles: match.map((pattern) => needleOf(pattern, 'en')),
+    };
+    englishPatterns.set(term, patterns);
+  }
+  if (!patterns.needles.some((needle) => lowerEnglish.includes(needle))) return false;
+  if (!anyMatch(patterns.match, english)) return false;
+  if (!anyMatch(patterns.unless, english)) return true;
+  const rest = patterns.unless.reduce(
+    (text, pattern) => text.replace(pattern, (part) => ' '.repeat(part.length)),
+    english,
+  );
+  return anyMatch(patterns.match, rest);
+}
+
+function variantsFound(
+  text: string,
+  form: string,
+  avoid: readonly string[],
+  language: TranslatedLanguage,
+): string[] {
+  // The form is blanked out first, so a variant that is part of it ("میل" in "میل لە کاتژمێرێکدا") passes.
+  const rest = blankOut(normaliseText(text, language), [form], language);
+  const found: string[] = [];
+  for (const variant of avoid) {
+    if (!mayHold(rest, variant, language)) continue;
+    const match = rest.match(cachedPattern(variant, language));
+    if (match) found.push(...match.map((m) => m.trim()));
+  }
+  return found;
+}
+
+function missingGloss(
+  text: string,
+  form: GlossaryForm,
+  language: TranslatedLanguage,
+  longerForms: readonly string[],
+): boolean {
+  if (!form.gloss) return false;
+  // "कैरिजवे" inside "डुअल कैरिजवे" is a use of the longer term, glossed on its own.
+  const normalised = blankOut(normaliseText(text, language), longerForms, language);
+  if (!mayHold(normalised, form.use, language)) return false;
+  const first = cachedPattern(form.use, language).exec(normalised);
+  if (!first) return false;
+  const after = normalised.slice(first.index + first[0].length);
+  const bracket = /^\s*\(([^)]*)\)/u.exec(after);
+  return !bracket || !bracket[1].includes(normaliseText(form.gloss, language));
+}
+
+/** For each term and language, the other terms' forms that contain its form. */
+function longerFormsOf(glossary: Glossary): Map<GlossaryForm, string[]> {
+  const longer = new Map<GlossaryForm, string[]>();
+  for (const language of TRANSLATED) {
+    for (const term of glossary.terms) {
+      const use = term[language].use;
+      longer.set(
+        term[language],
+        glossary.terms
+          .map((other) => other[language].use)
+          .filter((other) => other !== use && other.includes(use)),
+      );
+    }
+  }
+  return longer;
+}
+
+/** Every use of a variant the glossary rules out, and every borrowed term left without its gloss. */
+export function checkGlossary(texts: readonly GlossaryText[], glossary: Glossary): string[] {
+  const faults: string[] = [];
+  const longerForms = longerFormsOf(glossary);
+  for (const { where, text, isExplanation } of texts) {
+    const english = normaliseText(text.en ?? '', 'en');
+    const lowerEnglish = english.toLowerCase();
+    const terms = glossary.terms.filter((term) => appliesTo(term, english, lowerEnglish));
+    for (const language of TRANSLATED) {
+      const translated = text[language];
+      if (typeof translated !== 'string' || translated === '') continue;
+      for (const spelling of glossary.spelling[language] ?? []) {
+        for (const found of variantsFound(translated, spelling.use, spelling.avoid, language)) {
+          faults.push(`${where}.${language}: "${found}" is spelt "${spelling.use}"`);
+        }
+      }
+      for (const term of terms) {
+        const form = term[language];
+        for (const found of variantsFound(translated, form.use, form.avoid, language)) {
+          faults.push(
+            `${where}.${language}: "${found}" where the glossary has "${form.use}" (${term.en})`,
+          );
+        }
+        if (
+          isExplanation &&
+          missingGloss(translated, form, language, longerForms.get(form) ?? [])
+        ) {
+          faults.push(
+            `${where}.${language}: "${form.use}" needs its gloss "(${form.gloss})" at first use`,
+          );
+        }
+      }
+    }
+  }
+  return faults;
+}
+
+/**
+ * The glossary's own soundness: every term has a form in each language, and no variant it
+ * rules out is its own form, another term's form or already a ruled-out spelling.
+ */
+export function checkGlossaryFile(glossary: unknown): string[] {
+  if (!isRecord(glossary) || !Array.isArray(glossary.terms) || !isRecord(glossary.spelling))
+    return ['glossary.json: needs a list of terms and a table of spellings'];
+  const faults: string[] = [];
+  const terms = glossary.terms as unknown[];
+  const spelling = glossary.spelling as Record<string, unknown>;
+  terms.forEach((term, index) => {
+    const where = `glossary.json term ${isRecord(term) ? String(term.en) : `#${index + 1}`}`;
+    if (!isRecord(term) || typeof term.en !== 'string' || term.en.trim() === '')
+      return void faults.push(`${where}: needs its English term`);
+    for (const language of TRANSLATED) {
+      const form = term[language];
+      if (
+        !isRecord(form) ||
+        typeof form.use !== 'string' ||
+        form.use.trim() === '' ||
+        !Array.isArray(form.avoid) ||
+        form.avoid.some((variant) => typeof variant !== 'string' || variant.trim() === '')
+      ) {
+        faults.push(`${where}.${language}: needs its form and a list of variants`);
+      }
+    }
+  });
+  if (faults.length > 0) return faults;
+  const sound = glossary as unknown as Glossary;
+  for (const language of TRANSLATED) {
+    const forms = new Map(sound.terms.map((term) => [term[language].use, term.en]));
+    const spelt = new Set((sound.spelling[language] ?? []).flatMap((entry) => entry.avoid));
+    if (spelling[language] !== undefined && !Array.isArray(spelling[language]))
+      faults.push(`glossary.json spelling.${language}: not a list`);
+    for (const term of sound.terms) {
+      for (const variant of term[language].avoid) {
+        const where = `glossary.json term ${term.en}.${language}`;
+        if (variant === term[language].use) faults.push(`${where}: "${variant}" is its own form`);
+        else if (forms.has(variant))
+          faults.push(`${where}: "${variant}" is the form of ${String(forms.get(variant))}`);
+        if (spelt.has(variant)) faults.push(`${where}: "${variant}" is already a spelling rule`);
+      }
+    }
+  }
+  return faults;
+}
+
+/** The texts of a bank in glossary form: questions, options and explanations. */
+export function bankTexts(topics: readonly TopicFile[]): GlossaryText[] {
+  const texts: GlossaryText[] = [];
+  for (const topic of topics) {
+    for (const value of topic.questions) {
+      if (!isRecord(value)) continue;
+      const where = `${topic.file} id ${String(value.id)}`;
+      if (isRecord(value.question))
+        texts.push({
+          where: `${where} question`,
+          text: value.question as Record<string, string>,
+          isExplanation: false,
+        });
+      if (Array.isArray(value.options))
+        value.options.forEach((option, index) => {
+          if (isRecord(option))
+            texts.push({
+              where: `${where} option ${index}`,
+              text: option as Record<string, string>,
+              isExplanation: false,
+            });
+        });
+      if (isRecord(value.explanation))
+        texts.push({
+          where: `${where} explanation`,
+          text: value.explanation as Record<string, string>,
+          isExplanation: true,
+        });
+    }
+  }
+  return texts;
+}
+
+/** The sign catalogue's explanations in glossary form. */
+export function signTexts(signs: unknown): GlossaryText[] {
+  if (!Array.isArray(signs)) return [];
+  return signs.flatMap((entry, index) =>
+    isRecord(entry) && isRecord(entry.explanation)
+      ? [
+          {
+            where: `signs.json #${index + 1}`,
+            text: entry.explanation as Record<string, string>,
+            isExplanation: true,
+          },
+        ]
+      : [],
+  );
+}
+
+/** The interface catalogue in glossary form: the same key in every language is one text. */
+export function interfaceTexts(catalogues: Record<string, unknown>): GlossaryText[] {
+  const texts: GlossaryText[] = [];
+  const walk = (path: string[]) => {
+    const english = path.reduce<unknown>(
+      (node, key) => (isRecord(node) ? node[key] : undefined),
+      catalogues.en,
+    );
+    if (typeof english === 'string') {
+      const text: Record<string, string> = { en: english };
+      for (const language of TRANSLATED) {
+        const value = path.reduce<unknown>(
+          (node, key) => (isRecord(node) ? node[key] : undefined),
+          catalogues[language],
+        );
+        if (typeof value === 'string') text[language] = value;
+      }
+      texts.push({ where: `interface ${path.join('.')}`, text, isExplanation: false });
+    } else if (isRecord(english)) {
+      for (const key of Object.keys(english)) walk([...path, key]);
+    }
+  };
+  walk([]);
+  return texts;
+}
+
+// ---------------------------------------------------------------------------
+// Option lengths: the right option must not give itself away by its length.
+
+export interface LengthLimits {
+  /** Highest share of questions whose right option is strictly the longest, per topic. */
+  readonly rightLongestMax: number;
+  /** Lowest share of questions whose right option is strictly the shortest, per topic. */
+  readonly rightShortestMin: number;
+  /** Highest score of always picking the longest option (ties split evenly), over the bank. */
+  readonly longestStrategyMax: number;
+}
+
+export const lengthLimits: LengthLimits = {
+  rightLongestMax: 0.3,
+  rightShortestMin: 0.18,
+  longestStrategyMax: 0.3,
+};
+
+export interface LengthFigures {
+  readonly questions: number;
+  readonly rightLongest: number;
+  readonly rightShortest: number;
+  /** Expected number right when always picking the longest option. */
+  readonly longestStrategy: number;
+}
+
+/** How the right option's English length stands among the four options. */
+export function lengthFigures(questions: readonly unknown[]): LengthFigures {
+  let counted = 0;
+  let rightLongest = 0;
+  let rightShortest = 0;
+  let longestStrategy = 0;
+  for (const value of questions) {
+    if (!isRecord(value) || !Array.isArray(value.options) || value.options.length !== 4) continue;
+    const lengths = value.options.map((option) =>
+      isRecord(option) && typeof option.en === 'string' ? option.en.trim().length : 0,
+    );
+    const right = value.correctAnswer as number;
+    if (!Number.isInteger(right) || right < 0 || right > 3) continue;
+    counted += 1;
+    const longest = Math.max(...lengths);
+    const shortest = Math.min(...lengths);
+    const atLongest = lengths.filter((length) => length === longest).length;
+    if (lengths[right] === longest) {
+      if (atLongest === 1) rightLongest += 1;
+      longestStrategy += 1 / atLongest;
+    }
+    if (lengths[right] === shortest && lengths.filter((length) => length === shortest).length === 1)
+      rightShortest += 1;
+  }
+  return { questions: counted, rightLongest, rightShortest, longestStrategy };
+}
+
+const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
+
+export function checkLengths(
+  topics: readonly TopicFile[],
+  limits: LengthLimits = lengthLimits,
+): { faults: string[]; figures: Map<string, LengthFigures>; bank: LengthFigures } {
+  const faults: string[] = [];
+  const figures = new Map<string, LengthFigures>();
+  for (const topic of topics) {
+    const topicFigures = lengthFigures(topic.questions);
+    figures.set(topic.file, topicFigures);
+    if (topicFigures.questions === 0) continue;
+    const longest = topicFigures.rightLongest / topicFigures.questions;
+    const shortest = topicFigures.rightShortest / topicFigures.questions;
+    if (longest > limits.rightLongestMax)
+      faults.push(
+        `${topic.file}: the right option is strictly the longest in ${percent(longest)} of the questions (at most ${percent(limits.rightLongestMax)})`,
+      );
+    if (shortest < limits.rightShortestMin)
+      faults.push(
+        `${topic.file}: the right option is strictly the shortest in ${percent(shortest)} of the questions (at least ${percent(limits.rightShortestMin)})`,
+      );
+  }
+  const bank = lengthFigures(topics.flatMap((topic) => topic.questions));
+  if (bank.questions > 0 && bank.longestStrategy / bank.questions > limits.longestStrategyMax)
+    faults.push(
+      `always picking the longest option scores ${percent(bank.longestStrategy / bank.questions)} over the bank (at most ${percent(limits.longestStrategyMax)})`,
+    );
+  return { faults, figures, bank };
+}

@@ -12,8 +12,8 @@ describe('pluralText', () => {
     ['ar', 100, '100 خطأ'],
     ['ku', 1, 'یەک هەڵە'],
     ['ku', 25, '٢٥ هەڵە'],
-    ['hi', 1, '1 गलती'],
-    ['hi', 4, '4 गलतियाँ'],
+    ['hi', 1, '1 ग़लती'],
+    ['hi', 4, '4 ग़लतियाँ'],
   ])('%s %i', (language, count, expected) => {
     expect(pluralText(language, 'topicsScreen', 'mistakeCount', count)).toBe(expected);
   });

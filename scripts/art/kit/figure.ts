@@ -12,6 +12,8 @@ export interface Arm {
   hand: Point;
   /** Draw an open palm facing the viewer instead of a fist. */
   palm?: boolean;
+  /** Draw a hand pointing on along the forearm, index finger out. */
+  point?: boolean;
 }
 
 export interface FigureOptions {
@@ -44,12 +46,26 @@ function palm([x, y]: Point, [ex, ey]: Point): string {
   );
 }
 
+function pointingHand([x, y]: Point, [ex, ey]: Point): string {
+  const angle = (Math.atan2(y - ey, x - ex) * 180) / Math.PI;
+  return (
+    `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(angle)}) scale(1.4)">` +
+    rect(-14, -17, 30, 34, `fill="${skin}"`, 12) +
+    rect(8, -16, 44, 12, `fill="${skin}"`, 6) +
+    rect(6, 4, 14, 10, `fill="${skin}"`, 5) +
+    '</g>'
+  );
+}
+
+function hand(a: Arm): string {
+  if (a.palm) return palm(a.hand, a.elbow);
+  if (a.point) return pointingHand(a.hand, a.elbow);
+  return circle(a.hand[0], a.hand[1], 16, `fill="${skin}"`);
+}
+
 function arm(shoulder: Point, a: Arm, sleeve: string): string {
   const d = `M${n(shoulder[0])} ${n(shoulder[1])} L${n(a.elbow[0])} ${n(a.elbow[1])} L${n(a.hand[0])} ${n(a.hand[1])}`;
-  return (
-    stroke(d, sleeve, 34, 'round') +
-    (a.palm ? palm(a.hand, a.elbow) : circle(a.hand[0], a.hand[1], 16, `fill="${skin}"`))
-  );
+  return stroke(d, sleeve, 34, 'round') + hand(a);
 }
 
 export function figure(o: FigureOptions): string {

@@ -121,11 +121,13 @@ const marks: Record<string, string> = {
     rect(366, 0, 146, 512, `fill="${kerb}"`) +
     rect(326, 0, 10, 512, `fill="${Y}"`) +
     rect(344, 0, 10, 512, `fill="${Y}"`),
+  // Seen from the junction: the line across the mouth, then NO, then ENTRY beyond it, since
+  // British road words are laid out with the first word nearest the driver reading them.
   noentrymarking:
     verticalRoad(96, 416) +
-    rect(96, 150, 320, 16, `fill="${W}"`) +
-    roadWords(256, 300, 'NO', 64) +
-    roadWords(256, 470, 'ENTRY', 64),
+    rect(96, 400, 320, 16, `fill="${W}"`) +
+    roadWords(256, 370, 'NO', 64) +
+    roadWords(256, 200, 'ENTRY', 64),
 };
 
 export const markingArtworks: Artwork[] = Object.entries(marks).map(([stem, body]) => ({

@@ -35,8 +35,9 @@ const pedestrians = (c: string): string =>
 const turnArrow = (c: string): string =>
   pathArrow('M60 96 L60 52 Q60 36 44 36 L30 36', 10, 36, 270, c, 14, 30);
 
+// The stem of "turn left ahead" rises from near the foot of the disc, as on the British sign.
 const turnAheadArrow = (c: string): string =>
-  pathArrow('M58 98 L58 38 Q58 20 40 20 L34 20', 12, 20, 270, c, 14, 28);
+  pathArrow('M58 124 L58 40 Q58 20 38 20 L34 20', 12, 20, 270, c, 14, 28);
 
 const uTurn = (c: string): string =>
   stroke('M64 94 L64 40 Q64 16 44 16 Q24 16 24 40 L24 62', c, 12) + head(24, 84, 180, 26, c);

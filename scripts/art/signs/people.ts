@@ -82,11 +82,6 @@ const openHand = (x: number, y: number, angle = 0): string =>
 const upDown = (x: number, y: number): string =>
   arrow(x, y, x, y - 60, '#444', 6, 20) + arrow(x, y + 10, x, y + 70, '#444', 6, 20);
 
-const pointer = (x: number, y: number, deg: number): string => {
-  const dx = Math.sin((deg * Math.PI) / 180);
-  return arrow(x - dx * 50, y, x + dx * 50, y, '#333', 10, 30);
-};
-
 const lollipop =
   rect(244, 380, 24, 132, `fill="${Y}"`) +
   [400, 444, 488].map((y) => rect(244, y, 24, 18, `fill="${K}"`)).join('') +
@@ -107,18 +102,18 @@ const pictures: Record<string, string> = {
   gardafrontproceed:
     officer('front', down(306), { elbow: [150, 210], hand: [184, 128] }) +
     motion(150, 120, '#555', true),
-  frontturnright:
-    officer(
-      'front',
-      { elbow: [380, 180], hand: [456, 180] },
-      { elbow: [136, 180], hand: [70, 176], palm: true },
-    ) + pointer(420, 120, 90),
-  frontturnleft:
-    officer(
-      'front',
-      { elbow: [376, 180], hand: [442, 176], palm: true },
-      { elbow: [132, 180], hand: [56, 180] },
-    ) + pointer(92, 120, 270),
+  // The Highway Code draws an officer's signals as the officer alone: the pointing hand says
+  // where to go, with no arrow drawn over the picture.
+  frontturnright: officer(
+    'front',
+    { elbow: [370, 180], hand: [418, 180], point: true },
+    { elbow: [136, 180], hand: [70, 176], palm: true },
+  ),
+  frontturnleft: officer(
+    'front',
+    { elbow: [376, 180], hand: [442, 176], palm: true },
+    { elbow: [142, 180], hand: [94, 180], point: true },
+  ),
   go: boardHolder(
     circle(380, 150, 112, `fill="${W}"`) +
       circle(380, 150, 104, `fill="${G}"`) +

@@ -56,7 +56,6 @@ const skidCar =
 const profile = {
   uneven: `<path d="M0 66 Q8 52 16 64 Q24 76 34 58 Q42 46 50 62 Q58 76 68 56 Q76 46 84 62 Q90 72 100 60 L100 84 L0 84 Z" fill="${K}"/>`,
   humps: `<path d="M2 78 L14 78 Q26 44 38 78 L62 78 Q74 44 86 78 L98 78 L98 88 L2 88 Z" fill="${K}"/>`,
-  dip: `<path d="M2 52 L30 52 Q40 52 44 66 Q50 84 56 66 Q60 52 70 52 L98 52 L98 62 L72 62 Q64 62 60 76 Q50 100 40 76 Q36 62 28 62 L2 62 Z" fill="${K}"/>`,
   hump:
     `<path d="M2 80 L20 80 Q50 22 80 80 L98 80 L98 90 L2 90 Z" fill="${K}"/>` +
     `<path d="M34 90 Q50 64 66 90 Z" fill="${W}"/>`,
@@ -111,7 +110,8 @@ const pictos: Record<string, string> = {
   uneven: profile.uneven,
   unevensurface: profile.uneven,
   seriesofbumps: profile.humps,
-  sharpdepression: profile.dip,
+  // In Great Britain a hidden dip has no symbol of its own: the general warning over its plate.
+  sharpdepression: exclamation(K),
   sharprise: profile.hump,
   slipperyroad: skidCar,
   slippery: skidCar,
