@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import { build } from 'esbuild';
 import { launchBrowser } from './support/browser';
 import { openApp } from './support/fixture';
+import { seedLargeRecord } from './support/records';
 import { startStaticServer, type StaticServer } from './support/staticServer';
 
 const MEGABYTE = 1024 * 1024;
@@ -140,67 +141,7 @@ test('the app loads with no console error and reads a large stored record', asyn
   try {
     const { page } = app;
     await page.getByRole('tab', { name: 'Home' }).waitFor();
-    // 300 recorded 50-question tests, written where the app keeps its record.
-    await page.evaluate(async () => {
-      const question = {
-        id: 1,
-        question: {
-          en: 'What does a red light mean?',
-          ar: 'ماذا يعني الضوء الأحمر؟',
-          ku: 'ڕووناکی سوور چی دەگەیەنێت؟',
-          hi: 'लाल बत्ती का क्या अर्थ है?',
-        },
-        image: null,
-        options: [0, 1, 2, 3].map((n) => ({
-          en: `Option ${n}`,
-          ar: `خيار ${n}`,
-          ku: `هەڵبژاردە ${n}`,
-          hi: `विकल्प ${n}`,
-        })),
-        correctAnswer: 0,
-        explanation: {
-          en: 'Stop. '.repeat(50),
-          ar: 'توقف. '.repeat(50),
-          ku: 'ڕاوەستە. '.repeat(50),
-          hi: 'रुकें। '.repeat(50),
-        },
-      };
-      const result = {
-        questions: Array.from({ length: 50 }, (_, i) => ({ ...question, id: i + 1 })),
-        answers: Object.fromEntries(Array.from({ length: 50 }, (_, i) => [i + 1, 0])),
-        score: 50,
-        percentage: 100,
-        date: '2026-12-01T10:00:00.000Z',
-        isMockTest: true,
-        timer: 'auto',
-        timeExpired: false,
-      };
-      const record = {
-        favorites: [3],
-        flagged: [],
-        statistics: {
-          totalAttempted: 15000,
-          totalCorrect: 15000,
-          sessionScores: Array(300).fill(100),
-          averageScore: 100,
-        },
-        quizHistory: Array(300).fill(result),
-        currentLanguage: 'en',
-      };
-      const text = JSON.stringify(record);
-      await new Promise<void>((done, fail) => {
-        const open = indexedDB.open('keyval-store');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('keyval', 'readwrite');
-          transaction.objectStore('keyval').put(text, 'drivingTestApp');
-          transaction.oncomplete = () => done();
-          transaction.onerror = () => fail(transaction.error);
-        };
-      });
-      return text.length;
-    });
+    await seedLargeRecord(page, 300);
     await page.reload();
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await page.getByText('15000', { exact: false }).first().waitFor({ timeout: 20000 });
