@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { openApp } from './support/fixture';
 import {
   chooseLanguage,
+  describedBy,
   openCustomTest,
   tabTitlesLeftToRight,
   texts,
@@ -92,8 +93,10 @@ test('offline: the notice, disabled picture entries and a mock test without pict
     await app.browser.context.setOffline(true);
     await page.getByText('Offline Mode').waitFor();
     for (const name of ['Road Sign Test', 'Sign Gallery']) {
-      const entry = page.getByRole('button', { name: `${name}, Requires internet connection` });
+      // Named by the title; the subtitle describes it.
+      const entry = page.getByRole('button', { name, exact: true });
       assert.equal(await entry.getAttribute('aria-disabled'), 'true');
+      assert.equal(await describedBy(entry), 'Requires internet connection');
     }
     assert.equal(await page.getByText('Requires internet connection').count(), 2);
     await page.getByRole('button', { name: /^Sign Gallery/ }).click({ force: true });

@@ -5,6 +5,7 @@ import {
   answer,
   backgroundOf,
   currentQuestion,
+  describedBy,
   forwardButton,
   openCustomTest,
   rgb,
@@ -78,7 +79,9 @@ test('the mock test from its card: up to 50 questions under a one-hour countdown
   const { page } = app;
   try {
     await waitForHome(page);
-    await page.getByRole('button', { name: 'Mock Test, 50 questions' }).click();
+    const card = page.getByRole('button', { name: 'Mock Test', exact: true });
+    assert.equal(await describedBy(card), '50 questions', 'the subtitle is the hint');
+    await card.click();
     const count = Math.min(50, questionBank.length);
     await page.getByText(`Question 1 of ${count}`).waitFor();
     const timer = page.getByTestId('quiz-timer');

@@ -61,6 +61,17 @@ export async function finishTest(page: Page): Promise<void> {
   await page.getByRole('button', { name: texts.en.reviewScreen.backToHome }).waitFor();
 }
 
+/** The text of the elements that describe a control (its hint), as a screen reader reads it. */
+export async function describedBy(locator: Locator): Promise<string> {
+  return locator.evaluate((element) =>
+    (element.getAttribute('aria-describedby') ?? '')
+      .split(/\s+/)
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ')
+      .trim(),
+  );
+}
+
 export async function headerTitle(page: Page): Promise<string> {
   return page.getByRole('heading').first().innerText();
 }

@@ -34,7 +34,7 @@ export interface LaunchedBrowser {
 
 /** A headless Chromium with a fresh profile, closed and removed by close(). */
 export async function launchBrowser(
-  options: { viewport?: { width: number; height: number } } = {},
+  options: { viewport?: { width: number; height: number }; bypassCSP?: boolean } = {},
 ): Promise<LaunchedBrowser> {
   const userDataDir = mkdtempSync(join(tmpdir(), 'karvel-chromium-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
@@ -43,6 +43,8 @@ export async function launchBrowser(
     args: CHROMIUM_FLAGS,
     viewport: options.viewport ?? { width: 420, height: 860 },
     locale: 'en-GB',
+    // Only the axe audit asks for this: its script is injected from outside the app.
+    bypassCSP: options.bypassCSP ?? false,
   });
   return {
     context,

@@ -19,10 +19,15 @@ export interface AppSession {
  * collected; close() fails the test when there was any.
  */
 export async function openApp(
-  options: { beforeLoad?: (page: Page) => Promise<void>; navigate?: boolean } = {},
+  options: {
+    beforeLoad?: (page: Page) => Promise<void>;
+    navigate?: boolean;
+    bypassCSP?: boolean;
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<AppSession> {
   const server = await startStaticServer();
-  const browser = await launchBrowser();
+  const browser = await launchBrowser({ bypassCSP: options.bypassCSP, viewport: options.viewport });
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   const errors: string[] = [];
   const failedRequests: string[] = [];

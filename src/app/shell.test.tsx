@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { translationCatalogue } from '../i18n/catalogue';
 import { makeQuestion, renderWithApp } from '../test/renderWithApp';
 import { RootNavigator } from './RootNavigator';
@@ -22,7 +23,12 @@ describe('navigation shell', () => {
 
     act(() => store.dispatch({ type: 'SET_LANGUAGE', payload: 'ar' }));
     const ar = translationCatalogue.ar.navigation;
-    expect(titles()).toEqual([ar.about, ar.flagged, ar.favorites, ar.home]);
+    // Arabic reads the tabs from the right: the same order, laid out from the right edge.
+    expect(titles()).toEqual([ar.home, ar.favorites, ar.flagged, ar.about]);
+    expect(StyleSheet.flatten(screen.getByTestId('tab-bar').props.style)).toMatchObject({
+      direction: 'ltr',
+      flexDirection: 'row-reverse',
+    });
     act(() => store.dispatch({ type: 'SET_LANGUAGE', payload: 'ku' }));
     act(() => store.dispatch({ type: 'SET_LANGUAGE', payload: 'en' }));
     expect(titles()).toEqual(['Home', 'Favorites', 'Flagged', 'About']);

@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { AboutUsScreen } from '../screens/AboutUsScreen';
 import { FavoritesScreen } from '../screens/FavoritesScreen';
 import { FlaggedScreen } from '../screens/FlaggedScreen';
@@ -17,6 +19,17 @@ import type {
 
 const noHeader = { headerShown: false } as const;
 
+/** Every screen's content is the page's main landmark. */
+function screenLayout({ children }: { readonly children: ReactElement }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
+
 const Home = createNativeStackNavigator<HomeStackParamList>();
 const Favorites = createNativeStackNavigator<FavoritesStackParamList>();
 const Flagged = createNativeStackNavigator<FlaggedStackParamList>();
@@ -24,7 +37,7 @@ const AboutUs = createNativeStackNavigator<AboutUsStackParamList>();
 
 export function HomeStack() {
   return (
-    <Home.Navigator screenOptions={noHeader}>
+    <Home.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
       <Home.Screen name="HomeMain" component={HomeScreen} />
       <Home.Screen name="Quiz" component={QuizScreen} />
       <Home.Screen name="Review" component={ReviewScreen} />
@@ -37,7 +50,7 @@ export function HomeStack() {
 
 export function FavoritesStack() {
   return (
-    <Favorites.Navigator screenOptions={noHeader}>
+    <Favorites.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
       <Favorites.Screen name="FavoritesMain" component={FavoritesScreen} />
       <Favorites.Screen name="Quiz" component={QuizScreen} />
       <Favorites.Screen name="Review" component={ReviewScreen} />
@@ -47,7 +60,7 @@ export function FavoritesStack() {
 
 export function FlaggedStack() {
   return (
-    <Flagged.Navigator screenOptions={noHeader}>
+    <Flagged.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
       <Flagged.Screen name="FlaggedMain" component={FlaggedScreen} />
       <Flagged.Screen name="Quiz" component={QuizScreen} />
       <Flagged.Screen name="Review" component={ReviewScreen} />
@@ -57,7 +70,7 @@ export function FlaggedStack() {
 
 export function AboutUsStack() {
   return (
-    <AboutUs.Navigator screenOptions={noHeader}>
+    <AboutUs.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
       <AboutUs.Screen name="AboutUsMain" component={AboutUsScreen} />
     </AboutUs.Navigator>
   );

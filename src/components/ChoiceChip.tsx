@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors, radius, spacing } from '../theme';
+import { tabStopProps } from './keyboard';
 
 /** One option of a dialog's choice: a radio button, highlighted while chosen. */
 export function ChoiceChip({
@@ -8,6 +9,7 @@ export function ChoiceChip({
   text,
   selected,
   disabled = false,
+  tabStop = true,
   onPress,
   children,
 }: {
@@ -16,6 +18,8 @@ export function ChoiceChip({
   readonly text?: string | null;
   readonly selected: boolean;
   readonly disabled?: boolean;
+  /** Whether Tab reaches this option; its RadioGroup sets it. */
+  readonly tabStop?: boolean;
   readonly onPress: () => void;
   readonly children?: ReactNode;
 }) {
@@ -27,6 +31,7 @@ export function ChoiceChip({
       aria-checked={selected}
       aria-disabled={disabled}
       disabled={disabled}
+      {...tabStopProps(tabStop)}
       onPress={onPress}
       style={[styles.chip, selected && styles.selected, disabled && styles.disabled]}
     >

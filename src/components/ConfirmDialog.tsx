@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { Alert, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, radius, spacing } from '../theme';
+import { Overlay } from './Overlay';
 
 export interface ConfirmButton {
   readonly text: string;
@@ -57,48 +58,42 @@ function ConfirmModal({
 }) {
   const cancel = request.buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => onChoose(cancel)}>
-      <View style={styles.scrim}>
-        <View style={styles.box} role="alertdialog" aria-label={request.title}>
-          <Text style={styles.title} role="heading">
-            {request.title}
-          </Text>
-          <Text style={styles.message}>{request.message}</Text>
-          <View style={styles.buttons}>
-            {request.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                role="button"
-                aria-label={button.text}
-                onPress={() => onChoose(button)}
-                style={styles.button}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+    <Overlay
+      visible
+      role="alertdialog"
+      label={request.title}
+      onClose={() => onChoose(cancel)}
+      style={styles.box}
+    >
+      <Text style={styles.title} role="heading">
+        {request.title}
+      </Text>
+      <Text style={styles.message}>{request.message}</Text>
+      <View style={styles.buttons}>
+        {request.buttons.map((button) => (
+          <Pressable
+            key={button.text}
+            role="button"
+            onPress={() => onChoose(button)}
+            style={styles.button}
+          >
+            <Text
+              style={[
+                styles.buttonText,
+                button.style === 'cancel' && styles.cancelText,
+                button.style === 'destructive' && styles.destructiveText,
+              ]}
+            >
+              {button.text}
+            </Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
   box: {
     width: '100%',
     maxWidth: 360,
@@ -109,7 +104,12 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.text },
   message: { fontSize: 15, color: colors.textMuted, lineHeight: 21 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: spacing.sm,
+  },
   button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.lg, borderRadius: radius.sm },
   buttonText: { fontSize: 16, fontWeight: '600', color: colors.accent },
   cancelText: { color: colors.textMuted },

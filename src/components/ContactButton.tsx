@@ -8,6 +8,7 @@ import {
 import { usePlatformServices } from '../app/PlatformServices';
 import { createScreenTranslator } from '../i18n/translate';
 import { useAppSelector } from '../state/AppProvider';
+import { activateOnKeys } from './keyboard';
 
 /** A picture button that opens a contact link in another application. */
 export function ContactButton({
@@ -29,6 +30,7 @@ export function ContactButton({
       role="link"
       aria-label={t('contactTitle')}
       onPress={() => links.open(url)}
+      {...activateOnKeys(() => links.open(url), ['Enter'])}
       style={style}
     >
       <Image source={image} style={[styles.image, imageStyle]} resizeMode="contain" />

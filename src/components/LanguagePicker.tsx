@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { createScreenTranslator } from '../i18n/translate';
 import { useAppSelector, useAppStore } from '../state/AppProvider';
 import { colors, radius, spacing } from '../theme';
+import { activateOnKeys, menuKeys } from './keyboard';
 import { getCurrentLanguage, languagePickerEntries } from './languages';
+import { Overlay } from './Overlay';
 
 /**
  * The flag button and its dropdown of the four languages; a choice changes the
@@ -31,36 +33,47 @@ export function LanguagePicker({ style }: { readonly style?: ViewStyle }) {
         <Image source={current.image} style={styles.buttonFlag} />
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={14} color={colors.accent} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.scrim} onPress={close}>
-          <View style={styles.box} role="menu">
-            {languagePickerEntries.map((entry) => {
-              const selected = entry.code === language;
-              return (
-                <Pressable
-                  key={entry.code}
-                  role="menuitem"
-                  aria-label={entry.name}
-                  aria-selected={selected}
-                  style={[styles.row, selected && styles.rowSelected]}
-                  onPress={() => {
-                    store.dispatch({ type: 'SET_LANGUAGE', payload: entry.code });
-                    close();
-                  }}
-                >
-                  <Image source={entry.image} style={styles.rowFlag} />
-                  <Text style={[styles.rowName, selected && styles.rowNameSelected]}>
-                    {entry.name}
-                  </Text>
-                  {selected ? <Text style={styles.check}>✓</Text> : null}
-                </Pressable>
-              );
-            })}
-          </View>
-        </Pressable>
-      </Modal>
+      <Overlay
+        visible={open}
+        label={t('selectLanguage')}
+        onClose={close}
+        closeOnScrimPress
+        style={styles.box}
+      >
+        <View role="menu" aria-label={t('selectLanguage')} style={styles.menu} {...menuKeys()}>
+          {languagePickerEntries.map((entry) => {
+            const selected = entry.code === language;
+            const choose = () => {
+              store.dispatch({ type: 'SET_LANGUAGE', payload: entry.code });
+              close();
+            };
+            return (
+              <Pressable
+                key={entry.code}
+                role="menuitem"
+                aria-label={entry.name}
+                {...currentMark(selected)}
+                style={[styles.row, selected && styles.rowSelected]}
+                onPress={choose}
+                {...activateOnKeys(choose)}
+              >
+                <Image source={entry.image} style={styles.rowFlag} />
+                <Text style={[styles.rowName, selected && styles.rowNameSelected]}>
+                  {entry.name}
+                </Text>
+                {selected ? <Text style={styles.check}>✓</Text> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      </Overlay>
     </>
   );
+}
+
+/** The current language's row: selected on phones; on the web, where a menu item cannot be selected, current. */
+function currentMark(selected: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-current': selected } : { 'aria-selected': selected };
 }
 
 const styles = StyleSheet.create({
@@ -76,19 +89,13 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   buttonFlag: { width: 28, height: 28, borderRadius: 14 },
-  scrim: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: '70%',
     backgroundColor: colors.white,
     borderRadius: radius.lg,
     padding: spacing.sm,
-    gap: spacing.xs,
   },
+  menu: { gap: spacing.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,15 +1,19 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, radius, spacing } from '../theme';
+import { tabStopProps } from './keyboard';
 
 /** One answer option: a radio button to a screen reader, with its checked state. */
 export const OptionButton = memo(function OptionButton({
   text,
   selected,
+  tabStop = true,
   onPress,
 }: {
   readonly text: string;
   readonly selected: boolean;
+  /** Whether Tab reaches this option; its RadioGroup sets it. */
+  readonly tabStop?: boolean;
   readonly onPress: () => void;
 }) {
   return (
@@ -17,6 +21,7 @@ export const OptionButton = memo(function OptionButton({
       role="radio"
       aria-checked={selected}
       aria-label={text}
+      {...tabStopProps(tabStop)}
       onPress={onPress}
       style={[styles.option, selected && styles.optionSelected]}
     >

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AboutUsScreenProps } from '../app/navigationTypes';
 import { usePlatformServices } from '../app/PlatformServices';
+import { activateOnKeys } from '../components/keyboard';
 import { contact } from '../config/contact';
 import { createScreenTranslator, isRTL } from '../i18n/translate';
 import { useAppSelector } from '../state/AppProvider';
@@ -64,6 +65,7 @@ function InfoCard({
     >
       <View style={styles.cardHeader}>
         <Image
+          accessibilityLabel=""
           source={infoCardPicture(symbol)}
           style={styles.cardIcon}
           tintColor={colors.accent}
@@ -145,7 +147,12 @@ export function AboutUsScreen(_props: AboutUsScreenProps) {
       contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.xl }]}
     >
       <View style={styles.top}>
-        <Image source={require('../assets/ui/icon.png')} style={styles.icon} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          source={require('../assets/ui/icon.png')}
+          style={styles.icon}
+          contentFit="contain"
+        />
         <Text style={[styles.appTitle, align]} role="heading">
           Karvel | UK Theory Test
         </Text>
@@ -170,9 +177,11 @@ export function AboutUsScreen(_props: AboutUsScreenProps) {
             role="link"
             aria-label={item.caption}
             onPress={() => links.open(item.url)}
+            {...activateOnKeys(() => links.open(item.url), ['Enter'])}
             style={styles.contactCard}
           >
             <Image
+              accessibilityLabel=""
               source={item.picture}
               style={styles.contactIcon}
               tintColor={colors.accent}

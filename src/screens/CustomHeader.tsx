@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ContactButton } from '../components/ContactButton';
 import { LanguagePicker } from '../components/LanguagePicker';
+import { ReadingRow } from '../components/ReadingRow';
 import { contact } from '../config/contact';
-import { createScreenTranslator } from '../i18n/translate';
+import { createScreenTranslator, isRTL } from '../i18n/translate';
 import { useAppSelector } from '../state/AppProvider';
 import { colors, HEADER_SIDE_WIDTH, radius, spacing } from '../theme';
 
@@ -32,7 +33,7 @@ export function CustomHeader({
 
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>
-      <View style={styles.row}>
+      <ReadingRow rtl={isRTL(language)} style={styles.row}>
         <View style={styles.side}>
           {showBackButton ? (
             <Pressable
@@ -54,7 +55,7 @@ export function CustomHeader({
           )}
         </View>
         <View style={styles.middle}>
-          <Text style={styles.title} numberOfLines={1} role="heading">
+          <Text style={styles.title} role="heading">
             {title}
           </Text>
         </View>
@@ -63,7 +64,7 @@ export function CustomHeader({
             <LanguagePicker />
           </View>
         ) : null}
-      </View>
+      </ReadingRow>
     </View>
   );
 }
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   side: { width: HEADER_SIDE_WIDTH, justifyContent: 'center', alignItems: 'flex-start' },
   sideEnd: { alignItems: 'flex-end' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.text },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   backButton: { padding: spacing.xs },
   logoButton: {
     width: 38,

@@ -68,14 +68,13 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
 
     expect(screen.getByText('Offline Mode')).toBeTruthy();
-    const roadSign = screen.getByRole('button', {
-      name: 'Road Sign Test, Requires internet connection',
-    });
-    expect(roadSign).toBeDisabled();
-    expect(
-      screen.getByRole('button', { name: 'Sign Gallery, Requires internet connection' }),
-    ).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'Mock Test, 50 questions' }));
+    // The subtitle is the entry's hint, not part of its name.
+    for (const name of ['Road Sign Test', 'Sign Gallery']) {
+      const entry = screen.getByRole('button', { name });
+      expect(entry).toBeDisabled();
+      expect(entry).toHaveProp('accessibilityHint', 'Requires internet connection');
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Mock Test' }));
     await screen.findByText('route:Quiz');
     expect(ids(quizParams(opened))).toEqual([1, 2, 5]);
     expect(quizParams(opened)).toMatchObject({ isMockTest: true, timer: 'auto' });
@@ -83,7 +82,7 @@ describe('HomeScreen', () => {
 
   test('no test starts when no question qualifies', () => {
     const { opened } = openHome({ questions: [picture(3)], state: { isConnected: false } });
-    fireEvent.press(screen.getByRole('button', { name: 'Mock Test, 50 questions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mock Test' }));
     expect(opened.some((route) => route.name === 'Quiz')).toBe(false);
   });
 

@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HomeScreenProps } from '../app/navigationTypes';
 import { ContactButton } from '../components/ContactButton';
+import { CardButton } from '../components/CardButton';
 import { LanguagePicker } from '../components/LanguagePicker';
+import { ReadingRow } from '../components/ReadingRow';
 import { contact } from '../config/contact';
 import { createScreenTranslator, isRTL } from '../i18n/translate';
 import type { EmptyReason } from '../quiz/selectQuestions';
@@ -88,7 +90,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         resizeMode="cover"
       />
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.sm }]}>
-        <View style={styles.headerRow}>
+        <ReadingRow rtl={rtl} style={styles.headerRow}>
           <ContactButton
             url={contact.supportChatUrl}
             image={require('../assets/ui/crown.png')}
@@ -96,7 +98,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             imageStyle={styles.crown}
           />
           <LanguagePicker />
-        </View>
+        </ReadingRow>
 
         <View style={styles.welcome}>
           <Image
@@ -124,7 +126,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             onPress={onMenuPress}
           />
         ))}
-        <View style={styles.tiles}>
+        <ReadingRow rtl={rtl} style={styles.tiles}>
           {tiles.map((entry) => (
             <MenuCard
               key={entry.id}
@@ -134,11 +136,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               onPress={onMenuPress}
             />
           ))}
-        </View>
+        </ReadingRow>
 
-        <Pressable
-          role="button"
-          aria-label={`${t('viewStatistics')}, ${t('statisticsSubtitle')}`}
+        <CardButton
+          label={t('viewStatistics')}
+          hint={t('statisticsSubtitle')}
+          hintId="statistics-card-hint"
           onPress={openStatistics}
           style={styles.statistics}
         >
@@ -151,10 +154,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           </View>
           <View style={styles.flex}>
             <Text style={[styles.cardTitle, rtlText]}>{t('viewStatistics')}</Text>
-            <Text style={[styles.cardSubtitle, rtlText]}>{t('statisticsSubtitle')}</Text>
+            <Text nativeID="statistics-card-hint" style={[styles.cardSubtitle, rtlText]}>
+              {t('statisticsSubtitle')}
+            </Text>
           </View>
           <Ionicons name="chevron-forward" size={22} color={colors.accent} />
-        </Pressable>
+        </CardButton>
 
         <TopicsCard language={language} onPress={() => navigation.navigate('Topics')} />
 

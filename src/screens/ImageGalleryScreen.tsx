@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import { signCatalogue, type SignEntry } from '../content/signCatalogue';
 import { createScreenTranslator, isRTL } from '../i18n/translate';
 import { useAppSelector } from '../state/AppProvider';
 import { colors, fontSize, radius, spacing } from '../theme';
+import { Overlay } from '../components/Overlay';
 import { CustomHeader } from './CustomHeader';
 import {
   appendPage,
@@ -73,7 +73,12 @@ export function ImageGalleryScreen(_props: ImageGalleryScreenProps) {
         testID="sign-card"
       >
         {picture !== undefined ? (
-          <Image source={picture} style={styles.cardPicture} contentFit="contain" />
+          <Image
+            accessibilityLabel=""
+            source={picture}
+            style={styles.cardPicture}
+            contentFit="contain"
+          />
         ) : (
           <View style={styles.cardPicture} />
         )}
@@ -127,42 +132,43 @@ export function ImageGalleryScreen(_props: ImageGalleryScreenProps) {
           ) : null
         }
       />
-      <Modal
-        visible={selectedSign !== undefined}
-        transparent
-        animationType="slide"
-        onRequestClose={closeModal}
-      >
-        <View style={styles.veil}>
-          {selectedSign ? (
-            <View style={styles.sheet} role="dialog" aria-modal>
-              <ScrollView contentContainerStyle={styles.sheetContent}>
-                {selectedPicture !== undefined ? (
-                  <Image
-                    source={selectedPicture}
-                    style={styles.sheetPicture}
-                    contentFit="contain"
-                  />
-                ) : null}
-                <Text style={styles.sheetText}>
-                  {getTranslatedExplanation(selectedSign.explanation, language)}
-                </Text>
-              </ScrollView>
-              <Pressable
-                role="button"
-                aria-label={labels('back')}
-                onPress={closeModal}
-                style={styles.close}
-              >
-                <Ionicons name="close" size={26} color={colors.white} />
-              </Pressable>
-            </View>
-          ) : null}
-        </View>
-      </Modal>
+      {selectedSign ? (
+        <Overlay
+          visible
+          label={getTranslatedExplanation(selectedSign.explanation, language)}
+          onClose={closeModal}
+          animation="slide"
+          scrimColor={veil}
+          style={styles.sheet}
+        >
+          <ScrollView contentContainerStyle={styles.sheetContent}>
+            {selectedPicture !== undefined ? (
+              <Image
+                accessibilityLabel=""
+                source={selectedPicture}
+                style={styles.sheetPicture}
+                contentFit="contain"
+              />
+            ) : null}
+            <Text style={styles.sheetText}>
+              {getTranslatedExplanation(selectedSign.explanation, language)}
+            </Text>
+          </ScrollView>
+          <Pressable
+            role="button"
+            aria-label={labels('back')}
+            onPress={closeModal}
+            style={styles.close}
+          >
+            <Ionicons name="close" size={26} color={colors.white} />
+          </Pressable>
+        </Overlay>
+      ) : null}
     </View>
   );
 }
+
+const veil = 'rgba(0, 0, 0, 0.69)';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
@@ -193,12 +199,6 @@ const styles = StyleSheet.create({
   cardPicture: { width: '100%', height: 80, marginBottom: spacing.sm },
   cardText: { fontSize: fontSize.small, color: colors.text, textAlign: 'center' },
   footer: { marginVertical: spacing.lg },
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.69)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   sheet: {
     width: '90%',
     maxHeight: '80%',

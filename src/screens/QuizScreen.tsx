@@ -65,16 +65,22 @@ export function QuizScreen({ route, navigation }: QuizScreenProps) {
     });
 
   const percent = progressPercent(index, count);
+  const position = `${t('question')} ${localizeDigits(index + 1, language)} ${t('of')} ${localizeDigits(count, language)}`;
   const timeColor =
     remaining !== undefined && isWarningTime(remaining) ? colors.warning : colors.accent;
 
   return (
     <View style={styles.screen}>
-      <CustomHeader
-        title={`${t('question')} ${localizeDigits(index + 1, language)} ${t('of')} ${localizeDigits(count, language)}`}
-      />
+      <CustomHeader title={position} />
       <View style={styles.progressRow}>
-        <View style={styles.track} role="progressbar" aria-valuenow={percent}>
+        <View
+          style={styles.track}
+          role="progressbar"
+          aria-label={position}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
+        >
           <View style={[styles.fill, { width: `${percent}%` }]} />
         </View>
         <Text style={styles.percent}>{`${localizeDigits(percent, language)}%`}</Text>
@@ -150,6 +156,8 @@ const styles = StyleSheet.create({
   bodyContent: { padding: spacing.lg },
   navBar: {
     flexDirection: 'row',
+    // Large text in a language of long words puts the buttons on two lines.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: spacing.sm,

@@ -92,7 +92,7 @@ export function ReviewScreen({ route, navigation }: ReviewScreenProps) {
                 <View key={`${question.id}-${index}`} style={styles.bubbleCell}>
                   <Pressable
                     role="button"
-                    aria-label={`${index + 1}, ${statusLabel[status]}`}
+                    aria-label={`${localizeDigits(index + 1, language)}, ${statusLabel[status]}`}
                     onPress={() => setSelectedDetail(index)}
                     style={[
                       styles.bubble,
@@ -148,7 +148,7 @@ function Count({
   readonly label: string;
 }) {
   return (
-    <View style={styles.count} aria-label={`${value} ${label}`}>
+    <View style={styles.count} role="group" aria-label={`${value} ${label}`}>
       <View style={[styles.countIcon, { backgroundColor: colour }]}>
         <Ionicons name={icon} size={16} color={colors.white} />
       </View>

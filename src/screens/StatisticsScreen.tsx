@@ -62,6 +62,7 @@ export function StatisticsScreen({ navigation }: StatisticsScreenProps) {
           <View
             style={styles.track}
             role="progressbar"
+            aria-label={t('overallProgress')}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={figures.progressFill}
@@ -120,7 +121,6 @@ export function StatisticsScreen({ navigation }: StatisticsScreenProps) {
                 <Pressable
                   key={`${record.date}-${index}`}
                   role="button"
-                  aria-label={`${date} ${details} ${percentage}%`}
                   onPress={() => openReview(record)}
                   style={styles.historyRow}
                 >

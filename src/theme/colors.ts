@@ -17,7 +17,7 @@ export const colors = {
   card: '#ffffff',
   text: '#222222',
   textMuted: '#666666',
-  textTranslation: '#777777',
+  textTranslation: '#626262',
   disabled: '#b8b8b8',
   disabledBackground: '#e6e6e6',
   border: '#e3e0f0',
@@ -26,7 +26,7 @@ export const colors = {
   scrim: 'rgba(0, 0, 0, 0.5)',
   correctBackground: '#e8f5e9',
   /** Explanations on the favourites cards. */
-  information: '#1E6FD9',
+  information: '#1B62C9',
   informationBackground: '#e8f1fd',
   correctText: '#1b5e20',
   incorrectBackground: '#ffebee',

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { createScreenTranslator, isRTL } from '../../i18n/translate';
 import { colors, radius, spacing } from '../../theme';
 import { entrySubtitleKey, isEntryEnabled, type MenuEntry, type MenuPicture } from './homeMenu';
+import { CardButton } from '../../components/CardButton';
 import { usePulse } from '../../components/usePulse';
 
 const pictures: Record<Exclude<MenuPicture, 'play'>, number> = {
@@ -29,11 +30,12 @@ export function MenuCard({
   const title = t(entry.titleKey);
   const subtitle = t(entrySubtitleKey(entry, isConnected));
   const card = entry.layout === 'card';
+  const hintId = `menu-${entry.id}-hint`;
   return (
-    <Pressable
-      role="button"
-      aria-label={`${title}, ${subtitle}`}
-      aria-disabled={!enabled}
+    <CardButton
+      label={title}
+      hint={subtitle}
+      hintId={hintId}
       disabled={!enabled}
       onPress={() => onPress(entry)}
       style={[card ? styles.card : styles.tile, !enabled && styles.disabled]}
@@ -54,7 +56,10 @@ export function MenuCard({
         <Text style={[styles.title, !enabled && styles.greyText, rtl && styles.rtlText]}>
           {title}
         </Text>
-        <Text style={[styles.subtitle, !enabled && styles.greyText, rtl && styles.rtlText]}>
+        <Text
+          nativeID={hintId}
+          style={[styles.subtitle, !enabled && styles.greyText, rtl && styles.rtlText]}
+        >
           {subtitle}
         </Text>
       </View>
@@ -65,7 +70,7 @@ export function MenuCard({
           color={enabled ? colors.accent : colors.disabled}
         />
       ) : null}
-    </Pressable>
+    </CardButton>
   );
 }
 

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { CardButton } from '../../components/CardButton';
 import { createScreenTranslator, isRTL } from '../../i18n/translate';
 import { localizeDigits } from '../../i18n/numbers';
 import type { StatisticsRecord } from '../../state/appState';
@@ -19,10 +20,12 @@ export function ProgressCard({
   const t = createScreenTranslator(language, 'homeScreen');
   const rtl = isRTL(language);
   const progress = progressSummary(statistics);
+  const share = `${localizeDigits(progress.sharePercent, language)}% ${t('of3000Questions')}`;
   return (
-    <Pressable
-      role="button"
-      aria-label={`${progress.attempted} ${t('attempted')}, ${progress.average} ${t('averageScore')}, ${t('viewDetails')}`}
+    <CardButton
+      hint={share}
+      hintId="progress-card-hint"
+      label={`${localizeDigits(progress.attempted, language)} ${t('attempted')}, ${localizeDigits(progress.average, language)} ${t('averageScore')}, ${t('viewDetails')}`}
       onPress={onPress}
       style={styles.progress}
       testID="progress-card"
@@ -44,10 +47,10 @@ export function ProgressCard({
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${progress.barPercent}%` }]} />
       </View>
-      <Text style={[styles.progressText, rtl && styles.rtlText]}>
-        {`${localizeDigits(progress.sharePercent, language)}% ${t('of3000Questions')}`}
+      <Text nativeID="progress-card-hint" style={[styles.progressText, rtl && styles.rtlText]}>
+        {share}
       </Text>
-    </Pressable>
+    </CardButton>
   );
 }
 
@@ -59,7 +62,13 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     gap: spacing.sm,
   },
-  progressFigures: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
+  // Wraps when large text makes the figures wider than the card.
+  progressFigures: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: spacing.lg,
+  },
   figure: { gap: 2 },
   figureValue: { fontSize: 22, fontWeight: 'bold', color: colors.accent },
   figureLabel: { fontSize: 12, color: colors.textMuted },

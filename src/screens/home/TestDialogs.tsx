@@ -1,8 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChoiceChip } from '../../components/ChoiceChip';
+import { Overlay } from '../../components/Overlay';
+import { RadioGroup } from '../../components/RadioGroup';
+import { ReadingRow } from '../../components/ReadingRow';
 import { createScreenTranslator, isRTL } from '../../i18n/translate';
 import { colors, radius, spacing } from '../../theme';
 import {
@@ -35,8 +38,9 @@ const typeOptions: readonly {
 ];
 
 /**
- * The custom theory-test dialog. From Home it has no title; a topic's dialog is headed by
- * the topic. `message` says why the last start found no question.
+ * The custom theory-test dialog. From Home it shows no title, so it is named after the card
+ * that opens it; a topic's dialog is headed and named by the topic. `message` says why the
+ * last start found no question.
  */
 export function CustomQuizDialog({
   visible,
@@ -63,7 +67,13 @@ export function CustomQuizDialog({
     return isConnected ? t('both') : t('requiresInternet');
   };
   return (
-    <Sheet visible={visible} language={language} onCancel={onCancel} onStart={onStart}>
+    <Sheet
+      visible={visible}
+      label={title ?? t('theoryTest')}
+      language={language}
+      onCancel={onCancel}
+      onStart={onStart}
+    >
       {title !== undefined ? (
         <Text style={[styles.title, rtl && styles.rtlText]} role="heading">
           {title}
@@ -135,7 +145,13 @@ export function SignQuizDialog({
   const t = createScreenTranslator(language, 'homeScreen');
   const rtl = isRTL(language);
   return (
-    <Sheet visible={visible} language={language} onCancel={onCancel} onStart={onStart}>
+    <Sheet
+      visible={visible}
+      label={t('configureSignTest')}
+      language={language}
+      onCancel={onCancel}
+      onStart={onStart}
+    >
       <Text style={[styles.title, rtl && styles.rtlText]} role="heading">
         {t('configureSignTest')}
       </Text>
@@ -226,9 +242,10 @@ function ChoiceRow({
   return (
     <View style={styles.choice}>
       <Text style={[styles.label, rtl && styles.rtlText]}>{label}</Text>
-      <View style={styles.chips} role="radiogroup" aria-label={label}>
+      {/* The chips keep their left-to-right arrangement in every language. */}
+      <RadioGroup label={label} runsRightToLeft={false} style={styles.chips}>
         {children}
-      </View>
+      </RadioGroup>
     </View>
   );
 }
@@ -236,12 +253,14 @@ function ChoiceRow({
 /** Slides up over a dimmed background; the back action cancels, a tap on the dimming does nothing. */
 function Sheet({
   visible,
+  label,
   language,
   onCancel,
   onStart,
   children,
 }: {
   readonly visible: boolean;
+  readonly label: string;
   readonly language: string;
   readonly onCancel: () => void;
   readonly onStart: () => void;
@@ -250,41 +269,39 @@ function Sheet({
   const insets = useSafeAreaInsets();
   const t = createScreenTranslator(language, 'homeScreen');
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.scrim}>
-        <View
-          style={[styles.sheet, { paddingBottom: spacing.lg + insets.bottom }]}
-          role="dialog"
-          aria-modal
+    <Overlay
+      visible={visible}
+      label={label}
+      onClose={onCancel}
+      placement="bottom"
+      animation="slide"
+      style={[styles.sheet, { paddingBottom: spacing.lg + insets.bottom }]}
+    >
+      {children}
+      <ReadingRow rtl={isRTL(language)} style={styles.buttons}>
+        <Pressable
+          role="button"
+          aria-label={t('cancel')}
+          onPress={onCancel}
+          style={[styles.button, styles.cancel]}
         >
-          {children}
-          <View style={styles.buttons}>
-            <Pressable
-              role="button"
-              aria-label={t('cancel')}
-              onPress={onCancel}
-              style={[styles.button, styles.cancel]}
-            >
-              <Text style={styles.cancelText}>{t('cancel')}</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              aria-label={t('startTest')}
-              onPress={onStart}
-              style={[styles.button, styles.start]}
-            >
-              <Text style={styles.startText}>{t('startTest')}</Text>
-              <Ionicons name="arrow-forward" size={18} color={colors.white} />
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+          <Text style={styles.cancelText}>{t('cancel')}</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          aria-label={t('startTest')}
+          onPress={onStart}
+          style={[styles.button, styles.start]}
+        >
+          <Text style={styles.startText}>{t('startTest')}</Text>
+          <Ionicons name="arrow-forward" size={18} color={colors.white} />
+        </Pressable>
+      </ReadingRow>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: radius.lg + 6,
@@ -309,9 +326,11 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: '600', color: colors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chipPicture: { width: 20, height: 20 },
-  buttons: { flexDirection: 'row', gap: spacing.md },
+  // Side by side and equally wide, each on its own line when large text needs it.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   button: {
-    flex: 1,
+    flexGrow: 1,
+    minWidth: '45%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import type { Question } from '../../content/questionBank';
 import { colors, fontSize, radius, spacing } from '../../theme';
+import { activateOnKeys } from '../../components/keyboard';
 import { usePulse } from '../../components/usePulse';
 import { CustomHeader } from '../CustomHeader';
 
@@ -58,6 +59,7 @@ export function PracticeEmptyState({
   return (
     <View style={styles.empty}>
       <Image
+        accessibilityLabel=""
         source={image}
         style={styles.emptyImage}
         tintColor={colors.disabled}
@@ -155,10 +157,12 @@ export function PracticeCard({
           aria-checked
           aria-label={markerLabel}
           onPress={onRemove}
+          {...activateOnKeys(onRemove)}
           hitSlop={8}
           style={styles.marker}
         >
           <Image
+            accessibilityLabel=""
             source={marker}
             style={styles.markerImage}
             tintColor={markerTint}

@@ -23,11 +23,7 @@ export function NavButton({
   const primary = variant === 'primary';
   const color = disabled ? colors.tabInactive : primary ? colors.white : colors.accent;
   const arrow = <Ionicons name={icon} size={18} color={color} />;
-  const text = (
-    <Text style={[styles.navText, { color }, rtl && styles.rtlText]} numberOfLines={1}>
-      {label}
-    </Text>
-  );
+  const text = <Text style={[styles.navText, { color }, rtl && styles.rtlText]}>{label}</Text>;
   // Right to left, arrow and text change places.
   const arrowFirst = rtl ? !iconFirst : iconFirst;
   return (

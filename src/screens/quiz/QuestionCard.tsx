@@ -1,10 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { activateOnKeys } from '../../components/keyboard';
 import { OptionButton } from '../../components/OptionButton';
+import { RadioGroup } from '../../components/RadioGroup';
 import { QuestionPicture } from '../../components/QuestionPicture';
+import { ReadingRow } from '../../components/ReadingRow';
 import type { Question } from '../../content/questionBank';
-import { createScreenTranslator } from '../../i18n/translate';
+import { createScreenTranslator, isRTL } from '../../i18n/translate';
 import { useAppSelector, useAppStore } from '../../state/AppProvider';
 import { colors, radius, spacing } from '../../theme';
 import { quizFormText } from './quizText';
@@ -36,7 +39,7 @@ export const QuestionCard = memo(function QuestionCard({
 
   return (
     <View style={styles.card}>
-      <View style={styles.actions}>
+      <ReadingRow rtl={isRTL(language)} style={styles.actions}>
         <ActionButton
           label={t('listen')}
           onPress={() => onSpeak(question, language)}
@@ -77,7 +80,7 @@ export const QuestionCard = memo(function QuestionCard({
             ]}
           />
         </ActionButton>
-      </View>
+      </ReadingRow>
       <Text style={styles.question} role="heading" testID="question-text">
         {text}
       </Text>
@@ -86,7 +89,7 @@ export const QuestionCard = memo(function QuestionCard({
         style={styles.picture}
         label={question.question.en}
       />
-      <View style={styles.options} role="radiogroup" aria-label={text}>
+      <RadioGroup label={text} runsRightToLeft={isRTL(language)} style={styles.options}>
         {question.options.map((option, optionIndex) => (
           <OptionButton
             key={optionIndex}
@@ -95,7 +98,7 @@ export const QuestionCard = memo(function QuestionCard({
             onPress={() => onSelect(optionIndex)}
           />
         ))}
-      </View>
+      </RadioGroup>
     </View>
   );
 });
@@ -122,6 +125,7 @@ function ActionButton({
       aria-checked={checked}
       aria-busy={pressed}
       onPress={onPress}
+      {...(checked === undefined ? {} : activateOnKeys(onPress))}
       style={styles.action}
     >
       <View style={[styles.actionCircle, highlighted && styles.actionCircleOn]}>{children}</View>

@@ -57,7 +57,7 @@ export function ScoreCharts({
   return (
     <>
       <ChartCard title={recentTitle} rtl={rtl}>
-        <View aria-label={recentTitle} testID="recent-scores-chart">
+        <View role="img" aria-label={recentTitle} testID="recent-scores-chart">
           <LineChart
             data={recent}
             width={chartWidth}
@@ -70,7 +70,7 @@ export function ScoreCharts({
         </View>
       </ChartCard>
       <ChartCard title={distributionTitle} rtl={rtl}>
-        <View aria-label={distributionTitle} testID="score-distribution-chart">
+        <View role="img" aria-label={distributionTitle} testID="score-distribution-chart">
           <BarChart
             data={distribution}
             width={chartWidth}

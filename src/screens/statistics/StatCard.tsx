@@ -18,6 +18,7 @@ export function StatCard({ icon, color, value, title, subtitle, rtl }: StatCardP
   return (
     <View
       style={[styles.card, rtl && styles.mirrored]}
+      role="group"
       aria-label={`${title}: ${value}, ${subtitle}`}
     >
       <View style={[styles.badge, { backgroundColor: `${color}1f` }]}>
