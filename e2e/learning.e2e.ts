@@ -134,7 +134,7 @@ test('two wrong answers become a My Mistakes test of exactly those two, cleared 
   const app = await openApp();
   const { page } = app;
   const card = (subtitle: string) =>
-    page.getByRole('button', { name: `${en.topicsScreen.cardTitle}, ${subtitle}` });
+    page.getByTestId('menu-practiceByTopic').getByText(subtitle, { exact: true });
   try {
     await waitForHome(page);
     await card(en.topicsScreen.cardSubtitle).waitFor();
@@ -218,7 +218,7 @@ test('a mock test taken in full shows the pass mark on its review and counts tow
   const { page } = app;
   try {
     await waitForHome(page);
-    await page.getByRole('button', { name: 'Mock Test, 50 questions' }).click();
+    await page.getByRole('button', { name: 'Mock Test', exact: true }).click();
     await page.getByText('Question 1 of 50').waitFor();
     const seen = await answerAll(
       page,

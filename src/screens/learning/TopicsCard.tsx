@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { CardButton } from '../../components/CardButton';
 import { pluralText } from '../../i18n/format';
 import { createScreenTranslator, isRTL } from '../../i18n/translate';
 import { mistakeIds } from '../../learning/mistakes';
@@ -23,9 +24,10 @@ export function TopicsCard({
       ? pluralText(language, 'topicsScreen', 'mistakesToRevise', mistakes)
       : t('cardSubtitle');
   return (
-    <Pressable
-      role="button"
-      aria-label={`${title}, ${subtitle}`}
+    <CardButton
+      label={title}
+      hint={subtitle}
+      hintId="topics-card-hint"
       onPress={onPress}
       style={styles.card}
       testID="menu-practiceByTopic"
@@ -40,7 +42,7 @@ export function TopicsCard({
         </Text>
       </View>
       <Ionicons name="chevron-forward" size={22} color={colors.accent} />
-    </Pressable>
+    </CardButton>
   );
 }
 

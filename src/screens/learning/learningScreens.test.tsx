@@ -83,9 +83,9 @@ describe('Home', () => {
         state: { quizHistory: [taken({ 1: 1, 2: -1, 3: 0 })] },
       },
     );
-    fireEvent.press(
-      screen.getByRole('button', { name: 'Practice by Topic, 2 mistakes to revise' }),
-    );
+    const card = screen.getByRole('button', { name: 'Practice by Topic' });
+    expect(card).toHaveTextContent('2 mistakes to revise', { exact: false });
+    fireEvent.press(card);
     expect(await screen.findByText('route:Topics')).toBeTruthy();
   });
 
@@ -94,7 +94,10 @@ describe('Home', () => {
       { HomeMain: HomeScreen },
       { initial: 'HomeMain', probes: ['Quiz'], questions: bank },
     );
-    expect(screen.getByRole('button', { name: 'Practice by Topic, Focus on one topic at a time' }));
+    expect(screen.getByRole('button', { name: 'Practice by Topic' })).toHaveTextContent(
+      'Focus on one topic at a time',
+      { exact: false },
+    );
     fireEvent.press(screen.getByRole('button', { name: /^Theory Test/ }));
     fireEvent.press(screen.getByRole('radio', { name: 'My Mistakes' }));
     fireEvent.press(screen.getByRole('button', { name: 'Start Test' }));
