@@ -13,6 +13,7 @@ import { topicName } from './topicTexts';
 export function LearningProgress({ language }: { readonly language: string }) {
   const progress = useAppSelector((state) => topicProgress(state.questions, state.quizHistory));
   const ready = useAppSelector((state) => readiness(state.quizHistory));
+  const anyTest = useAppSelector((state) => state.quizHistory.length > 0);
   const t = createScreenTranslator(language, 'readiness');
   const rtl = isRTL(language);
   const align = rtl ? styles.rtlText : null;
@@ -22,6 +23,8 @@ export function LearningProgress({ language }: { readonly language: string }) {
     (_, index) => ready.recent[index],
   );
 
+  // Before any test the screen's empty state says all there is to say.
+  if (!anyTest) return null;
   return (
     <>
       {met.length > 0 ? (
