@@ -283,7 +283,7 @@ export const ar: LanguageTexts = {
     attitude: 'السلوك أثناء القيادة',
     safetyAndYourVehicle: 'السلامة ومركبتك',
     safetyMargins: 'هوامش الأمان',
-    hazardAwareness: 'إدراك المخاطر',
+    hazardAwareness: 'الوعي بالمخاطر',
     vulnerableRoadUsers: 'مستخدمو الطريق الأكثر عرضة للخطر',
     otherTypesOfVehicle: 'أنواع أخرى من المركبات',
     roadConditionsAndVehicleHandling: 'ظروف الطريق والتحكم في المركبة',
@@ -317,8 +317,8 @@ export const ar: LanguageTexts = {
     mistakeCount_few: '{count} أخطاء',
     mistakeCount_many: '{count} خطأً',
     mistakeCount_other: '{count} خطأ',
-    met: 'واجهت {met} من {total}',
-    accuracy: '{percent}% صحيحة',
+    met: 'مرّ بك {met} من {total}',
+    accuracy: 'نسبة الصواب {percent}%',
     notStarted: 'لم تبدأ بعد',
   },
   testSetup: {
@@ -328,7 +328,7 @@ export const ar: LanguageTexts = {
     noNewQuestions: 'لم تبقَ أسئلة جديدة، فقد مرّت بك كلها. اختر «أي سؤال».',
     noNewQuestionsInTopic: 'لم تبقَ أسئلة جديدة في هذا الموضوع. اختر «أي سؤال» أو موضوعًا آخر.',
     offline:
-      'دون اتصال لا تظهر إلا الأسئلة التي بلا صور، ولا ينطبق اختيارك على أيٍّ منها. اختر «أي سؤال» أو اتصل بالإنترنت.',
+      'دون اتصال لا تظهر إلا الأسئلة التي بلا صور، ولا يطابق أيٌّ منها اختياراتك. اختر «أي سؤال» أو اتصل بالإنترنت.',
     offlineInTopic:
       'لا يمكن عرض أي سؤال من هذا الموضوع دون اتصال بهذه الاختيارات. اختر موضوعًا آخر أو اتصل بالإنترنت.',
     noSigns: 'لا توجد أسئلة إشارات تطابق اختيارك. اختر «نص» أو «كلاهما».',
