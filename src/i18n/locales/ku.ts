@@ -295,7 +295,7 @@ export const ku: LanguageTexts = {
     rulesOfTheRoad: 'یاساکانی ڕێگا',
     roadAndTrafficSigns: 'نیشانەکانی ڕێگا و هاتوچۆ',
     essentialDocuments: 'بەڵگەنامە پێویستەکان',
-    incidentsAccidentsAndEmergencies: 'ڕووداو، پێکدادان و باری فریاکەوتن',
+    incidentsAccidentsAndEmergencies: 'ڕووداو، پێکدادان و حاڵەتی لەناکاو',
     vehicleLoading: 'بارکردنی ئۆتۆمبێل',
   },
   topicsScreen: {
