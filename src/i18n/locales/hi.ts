@@ -15,7 +15,7 @@ export const hi: LanguageTexts = {
     welcomeSubtitle: 'अभ्यास करें, तैयारी करें और अपना थ्योरी टेस्ट पास करें',
     offlineMode: 'ऑफ़लाइन मोड',
     theoryTest: 'थ्योरी टेस्ट',
-    theoryTestSubtitle: 'परीक्षा जैसे प्रश्नों के साथ अभ्यास करें',
+    theoryTestSubtitle: 'असली टेस्ट जैसे प्रश्नों के साथ अभ्यास करें',
     roadSignTest: 'सड़क संकेत टेस्ट',
     roadSignTestSubtitle: 'यूके के सड़क संकेत और उनके अर्थ सीखें',
     mockTest: 'मॉक टेस्ट',
