@@ -1,6 +1,7 @@
+import { Resvg } from '@resvg/resvg-js';
 import { clipById, clips } from './clips';
 import { layersToSvg } from './paint';
-import { sceneAt } from './scene';
+import { FRAME_HEIGHT, FRAME_WIDTH, sceneAt } from './scene';
 
 describe('sceneAt', () => {
   test('gives the same picture for the same clip and time, whatever was drawn before', () => {
@@ -18,6 +19,19 @@ describe('sceneAt', () => {
         const layers = sceneAt(clip, t);
         expect(layers.length).toBeGreaterThan(5);
         expect(layers.every((layer) => !layer.d.includes('NaN'))).toBe(true);
+      }
+    },
+  );
+
+  // resvg aborts the whole process (not a catchable error) on some shapes drawn
+  // wholly off the frame, so a fault here fails the run outright.
+  test.each(clips.map((clip) => [clip.id, clip] as const))(
+    '%s renders to a picture at every half second',
+    (_id, clip) => {
+      for (let t = 0; t <= clip.duration; t += 0.5) {
+        const svg = layersToSvg(sceneAt(clip, t), FRAME_WIDTH, FRAME_HEIGHT);
+        const png = new Resvg(svg, { fitTo: { mode: 'width', value: 96 } }).render();
+        expect(png.width).toBe(96);
       }
     },
   );
