@@ -30,6 +30,19 @@ const isParked = (actor: Actor): boolean =>
 
 const flashing = (t: number) => Math.floor(t * 3) % 2 === 0;
 
+/**
+ * Lamps and small road users are drawn no smaller than these (drawing units; a
+ * 390 px phone shows about 0.8 px a unit), so a brake light, an indicator or a
+ * rider far ahead reads on a phone when its clue first shows, as it would to a
+ * driver's eye, rather than as a pixel or two.
+ */
+const MIN_LAMP = 3;
+const MIN_HALO = 4.5;
+const MIN_FIGURE = 9;
+
+/** The scale to draw a small road user `height` metres tall at: life size, or larger when far away. */
+const figureScale = (s: number, height: number): number => Math.max(s, MIN_FIGURE / height);
+
 function drawActor(f: Frame, { actor, z, x, moving }: Placed) {
   switch (actor.kind) {
     case 'car':
@@ -154,58 +167,61 @@ function vehicle(f: Frame, actor: Actor, z: number, x: number) {
   }
   // Rear lamps, or headlamps on a vehicle coming this way.
   const lampY = kind === 'car' ? top + h * 0.46 : top + h * 0.72;
-  const lampW = w * 0.16;
-  const lampH = h * (kind === 'car' ? 0.12 : 0.07);
+  const lampW = Math.max(w * 0.16, MIN_LAMP);
+  const lampH = Math.max(h * (kind === 'car' ? 0.12 : 0.07), MIN_LAMP);
+  // Lamp centres across the vehicle, near its left and right edges.
+  const nearLeft = left + w * 0.12;
+  const nearRight = left + w * 0.88;
   const indicate = actor.indicate?.find((signal) => t >= signal.span[0] && t <= signal.span[1]);
   const blink = indicate && flashing(t);
   if (actor.facing === 'toward') {
     const head = lightsOn ? '#fff6d8' : tone.at('#d9d9d2', z);
-    paint.rect(left + w * 0.05, lampY, lampW, lampH, head);
-    paint.rect(left + w * 0.79, lampY, lampW, lampH, head);
+    paint.rect(nearLeft - lampW / 2, lampY, lampW, lampH, head);
+    paint.rect(nearRight - lampW / 2, lampY, lampW, lampH, head);
     if (lightsOn) {
-      glow.ellipse(
-        left + w * 0.13,
-        lampY + lampH / 2,
-        w * 0.3,
-        w * 0.22,
-        '#fff6d8',
-        0.45 * lampFade,
-      );
-      glow.ellipse(
-        left + w * 0.87,
-        lampY + lampH / 2,
-        w * 0.3,
-        w * 0.22,
-        '#fff6d8',
-        0.45 * lampFade,
-      );
+      const rx = Math.max(w * 0.3, MIN_HALO);
+      const ry = Math.max(w * 0.22, MIN_HALO * 0.75);
+      glow.ellipse(nearLeft, lampY + lampH / 2, rx, ry, '#fff6d8', 0.45 * lampFade);
+      glow.ellipse(nearRight, lampY + lampH / 2, rx, ry, '#fff6d8', 0.45 * lampFade);
     }
-    if (blink)
-      glow.rect(
-        indicate.side === 'left' ? left + w * 0.79 : left + w * 0.05,
-        lampY + lampH,
-        lampW,
-        lampH * 0.8,
-        '#ffa000',
-      );
+    if (blink) {
+      // Its left is on our right.
+      const lx = indicate.side === 'left' ? nearRight : nearLeft;
+      glow.rect(lx - lampW / 2, lampY + lampH, lampW, lampH * 0.8, '#ffa000');
+      glow.ellipse(lx, lampY + lampH * 1.4, MIN_HALO, MIN_HALO, '#ffa000', 0.4 * lampFade);
+    }
     return;
   }
   const braking = isOn(actor.brake, t);
   const tail = braking ? '#ff2a1f' : lightsOn ? '#d8231b' : tone.at('#9a2320', z);
-  paint.rect(left + w * 0.04, lampY, lampW, lampH, tail);
-  paint.rect(left + w * 0.8, lampY, lampW, lampH, tail);
+  (braking ? glow : paint).rect(nearLeft - lampW / 2, lampY, lampW, lampH, tail);
+  (braking ? glow : paint).rect(nearRight - lampW / 2, lampY, lampW, lampH, tail);
   if (braking || lightsOn) {
-    const r = w * (braking ? 0.16 : 0.1);
+    const r = Math.max(w * (braking ? 0.16 : 0.1), braking ? MIN_HALO : MIN_HALO * 0.6);
     const o = (braking ? 0.5 : 0.35) * lampFade;
-    glow.ellipse(left + w * 0.12, lampY + lampH / 2, r, r, '#ff2a1f', o);
-    glow.ellipse(left + w * 0.88, lampY + lampH / 2, r, r, '#ff2a1f', o);
+    glow.ellipse(nearLeft, lampY + lampH / 2, r, r, '#ff2a1f', o);
+    glow.ellipse(nearRight, lampY + lampH / 2, r, r, '#ff2a1f', o);
     if (braking)
-      glow.rect(cx - w * 0.12, top + h * 0.02, w * 0.24, Math.max(1, h * 0.03), '#ff2a1f');
+      glow.rect(
+        cx - Math.max(w * 0.12, MIN_LAMP / 2),
+        top + h * 0.02,
+        Math.max(w * 0.24, MIN_LAMP),
+        Math.max(1.2, h * 0.03),
+        '#ff2a1f',
+      );
   }
   if (blink) {
-    const lx = indicate.side === 'left' ? left + w * 0.02 : left + w * 0.84;
-    glow.rect(lx, lampY - lampH * 0.9, lampW, lampH * 0.8, '#ffa000');
-    glow.ellipse(lx + lampW / 2, lampY - lampH / 2, w * 0.12, w * 0.12, '#ffa000', 0.45 * lampFade);
+    // Amber above the rear lamp on its side, drawn over the body so it shows on a small vehicle.
+    const lx = indicate.side === 'left' ? left + w * 0.1 : left + w * 0.9;
+    glow.rect(lx - lampW / 2, lampY - lampH * 0.9, lampW, lampH * 0.8, '#ffa000');
+    glow.ellipse(
+      lx,
+      lampY - lampH / 2,
+      Math.max(w * 0.12, MIN_HALO),
+      Math.max(w * 0.12, MIN_HALO),
+      '#ffa000',
+      0.45 * lampFade,
+    );
   }
   if (actor.door && t >= actor.door[0]) {
     // The driver's door swings out into the road.
@@ -228,7 +244,7 @@ function vehicle(f: Frame, actor: Actor, z: number, x: number) {
 
 function motorcycle(f: Frame, actor: Actor, z: number, x: number) {
   const { view, tone, paint, glow, t, clip } = f;
-  const s = view.scale(z);
+  const s = figureScale(view.scale(z), 1.7);
   const cx = view.px(z, x);
   const base = view.py(z);
   paint.rect(cx - 0.08 * s, base - 0.6 * s, 0.16 * s, 0.6 * s, tone.at('#1c1c1f', z));
@@ -245,15 +261,15 @@ function motorcycle(f: Frame, actor: Actor, z: number, x: number) {
     glow.ellipse(
       cx,
       base - 0.7 * s,
-      0.12 * s,
-      0.12 * s,
+      Math.max(0.12 * s, MIN_LAMP / 2),
+      Math.max(0.12 * s, MIN_LAMP / 2),
       actor.facing === 'toward' ? '#fff6d8' : '#ff2a1f',
     );
 }
 
 function cyclist(f: Frame, actor: Actor, z: number, x: number, moving: boolean) {
   const { view, tone, paint, glow, t, clip } = f;
-  const s = view.scale(z);
+  const s = figureScale(view.scale(z), 1.85);
   const cx = view.px(z, x);
   const base = view.py(z);
   const pedal = moving ? Math.sin(t * 8) * 0.12 * s : 0;
@@ -284,8 +300,8 @@ function cyclist(f: Frame, actor: Actor, z: number, x: number, moving: boolean) 
     glow.ellipse(
       cx,
       base - 0.8 * s,
-      0.06 * s,
-      0.06 * s,
+      Math.max(0.06 * s, MIN_LAMP / 2),
+      Math.max(0.06 * s, MIN_LAMP / 2),
       actor.facing === 'toward' ? '#ffffff' : '#ff2a1f',
     );
 }
@@ -294,7 +310,8 @@ function person(f: Frame, actor: Actor, z: number, x: number, moving: boolean) {
   const { view, tone, paint, t } = f;
   const child = actor.kind === 'child';
   const height = child ? 1.15 : 1.75;
-  const s = view.scale(z);
+  // A child is drawn at least two thirds of an adult's least height.
+  const s = figureScale(view.scale(z), child ? 1.15 * 1.5 : 1.75);
   const cx = view.px(z, x);
   const base = view.py(z);
   const h = height * s;
@@ -331,7 +348,8 @@ function person(f: Frame, actor: Actor, z: number, x: number, moving: boolean) {
 
 function horse(f: Frame, actor: Actor, z: number, x: number, moving: boolean) {
   const { view, tone, paint, t } = f;
-  const s = view.scale(z);
+  // Horse and rider stand about 2.5 m; drawn a little larger still when far, as the clue they are.
+  const s = figureScale(view.scale(z), 2.5 * 0.65);
   const cx = view.px(z, x);
   const base = view.py(z);
   const step = moving ? Math.sin(t * 5) * 0.05 * s : 0;
@@ -347,7 +365,7 @@ function horse(f: Frame, actor: Actor, z: number, x: number, moving: boolean) {
 
 function dog(f: Frame, actor: Actor, z: number, x: number, moving: boolean) {
   const { view, tone, paint, t } = f;
-  const s = view.scale(z);
+  const s = figureScale(view.scale(z), 0.8 * 1.6);
   const cx = view.px(z, x);
   const base = view.py(z);
   const coat = tone.at(actor.colour ?? '#8a6a45', z);
@@ -361,7 +379,7 @@ function dog(f: Frame, actor: Actor, z: number, x: number, moving: boolean) {
 /** A bright football, a little larger than life so that it reads on a phone's screen. */
 function ball(f: Frame, z: number, x: number) {
   const { view, tone, paint, t } = f;
-  const s = view.scale(z);
+  const s = Math.max(view.scale(z), 2 / 0.2);
   const radius = 0.2;
   const bounce = Math.abs(Math.sin(t * 5)) * 0.6;
   const cx = view.px(z, x);

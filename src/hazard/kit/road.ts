@@ -249,9 +249,12 @@ function crossingLights(f: Frame, feature: Extract<Feature, { kind: 'levelCrossi
   const amber = t >= feature.amberAt && t < feature.redAt;
   const red = t >= feature.redAt;
   const phase = Math.floor(t * 2) % 2;
-  const lamp = (x: number, y: number, r: number, on: boolean, colour: string, off: string) => {
+  // Lamps no smaller than 1.5 units across (3 when lit) so the amber shows on a phone when it comes on.
+  const lamp = (x: number, y: number, size: number, on: boolean, colour: string, off: string) => {
+    const r = Math.max(size, on ? 1.6 : 0.8);
     glow.ellipse(x, y, r, r, on ? colour : tone.at(off, z));
-    if (on) glow.ellipse(x, y, r * 2.6, r * 2.6, colour, 0.35 * tone.glowAt(z));
+    if (on)
+      glow.ellipse(x, y, Math.max(r * 2.6, 5), Math.max(r * 2.6, 5), colour, 0.35 * tone.glowAt(z));
   };
   for (const x of [geo.left - 1, geo.right + 1]) {
     const s = view.scale(z - 1);
