@@ -331,19 +331,48 @@ function person(f: Frame, actor: Actor, z: number, x: number, moving: boolean) {
     hiVis ? tone.bright(coat, z, x - view.camX) : tone.at(coat, z, x - view.camX),
   );
   paint.ellipse(cx, base - h * 0.91, h * 0.085, h * 0.085, tone.at('#c58d62', z, x - view.camX));
-  if (actor.kind === 'patrol') {
-    // The school crossing patrol's sign on its pole.
-    paint.rect(
-      cx + w * 0.5,
-      base - h * 1.25,
-      Math.max(0.8, 0.05 * s),
-      h * 0.85,
-      tone.at('#f4f4f4', z),
-    );
-    paint.ellipse(cx + w * 0.5, base - h * 1.3, 0.3 * s, 0.3 * s, tone.at('#d8312b', z));
-    paint.ellipse(cx + w * 0.5, base - h * 1.3, 0.22 * s, 0.22 * s, tone.at('#f4f4f4', z));
-    paint.rect(cx + w * 0.5 - 0.1 * s, base - h * 1.33, 0.2 * s, 0.06 * s, tone.at('#202020', z));
-  }
+  if (actor.kind === 'patrol') lollipop(f, z, cx + w * 0.5, base - h * 1.3, s, base - h * 0.4);
+}
+
+// "STOP" in a 3 × 5 block face, row by row, for the school crossing patrol's sign.
+const STOP = [
+  '111 111 111 111',
+  '100 010 101 101',
+  '111 010 101 111',
+  '001 010 101 100',
+  '111 010 111 100',
+];
+
+/**
+ * The school crossing patrol's sign: a white disc with a red border, "STOP" in
+ * black across it and the children symbol beneath, on a pole.
+ */
+function lollipop(f: Frame, z: number, cx: number, cy: number, s: number, handY: number) {
+  const { tone, paint } = f;
+  const r = 0.3 * s;
+  paint.rect(
+    cx - Math.max(0.4, 0.025 * s),
+    cy,
+    Math.max(0.8, 0.05 * s),
+    handY - cy,
+    tone.at('#f4f4f4', z),
+  );
+  paint.ellipse(cx, cy, r, r, tone.at('#d8312b', z));
+  paint.ellipse(cx, cy, r * 0.82, r * 0.82, tone.at('#f7f7f7', z));
+  const ink = tone.at('#202020', z);
+  const cell = r * 0.085;
+  const left = cx - 7.5 * cell;
+  const top = cy - r * 0.55;
+  STOP.forEach((row, i) => {
+    for (let j = 0; j < row.length; j++)
+      if (row[j] === '1') paint.rect(left + j * cell, top + i * cell, cell, cell, ink);
+  });
+  // Two children, the taller one in front, as on the warning sign.
+  const fy = cy + r * 0.05;
+  paint.ellipse(cx - r * 0.18, fy, r * 0.07, r * 0.07, ink);
+  paint.rect(cx - r * 0.25, fy + r * 0.08, r * 0.14, r * 0.38, ink);
+  paint.ellipse(cx + r * 0.16, fy + r * 0.1, r * 0.06, r * 0.06, ink);
+  paint.rect(cx + r * 0.1, fy + r * 0.17, r * 0.12, r * 0.29, ink);
 }
 
 function horse(f: Frame, actor: Actor, z: number, x: number, moving: boolean) {

@@ -35,6 +35,48 @@ function dashes(
   }
 }
 
+/** A straight line painted on the road from (xa, za) to (xb, zb), `width` metres wide. */
+function groundLine(
+  f: Frame,
+  xa: number,
+  za: number,
+  xb: number,
+  zb: number,
+  width: number,
+  colour: string,
+) {
+  if (zb <= NEAR_Z || za >= 150) return;
+  if (za < NEAR_Z) {
+    xa += ((xb - xa) * (NEAR_Z - za)) / (zb - za);
+    za = NEAR_Z;
+  }
+  const { view, tone, paint } = f;
+  const half = width / 2;
+  paint.quad(
+    view.px(za, xa - half),
+    view.py(za),
+    view.px(zb, xb - half),
+    view.py(zb),
+    view.px(zb, xb + half),
+    view.py(zb),
+    view.px(za, xa + half),
+    view.py(za),
+    tone.at(colour, (za + zb) / 2, (xa + xb) / 2 - view.camX),
+  );
+}
+
+/**
+ * Zig-zag lines along a kerb from z1 to z2 (z1 nearer), swinging between x and
+ * x + swing, as painted on the approaches to a crossing or outside a school.
+ */
+function zigzag(f: Frame, x: number, swing: number, z1: number, z2: number, colour: string) {
+  const MARK = 2;
+  for (let k = 0, z = z1; z < z2; k++, z += MARK) {
+    const [xa, xb] = k % 2 === 0 ? [x, x + swing] : [x + swing, x];
+    groundLine(f, xa, z, xb, Math.min(z + MARK, z2), 0.12, colour);
+  }
+}
+
 /** The carriageway, its markings and the pavements or verges beside it. */
 export function drawRoad(f: Frame) {
   const { geo, clip } = f;
@@ -92,6 +134,19 @@ function drawGroundFeature(f: Frame, feature: Feature) {
     case 'zebra': {
       for (let x = geo.left + 0.2; x < geo.right - 0.3; x += 1)
         groundPatch(f, x, x + 0.5, z, z + 3, colours.line);
+      // A broken give-way line across each approach, a metre back from the stripes,
+      // and white zig-zags along both kerbs of both approaches: no stopping or overtaking there.
+      for (let x = geo.left + 0.2; x < 0; x += 0.9)
+        groundPatch(f, x, x + 0.5, z - 1.3, z - 1, colours.line);
+      for (let x = 0.2; x < geo.right; x += 0.9)
+        groundPatch(f, x, x + 0.5, z + 4, z + 4.3, colours.line);
+      for (const [x1, x2] of [
+        [geo.left + 0.15, 0.45],
+        [geo.right - 0.15, -0.45],
+      ]) {
+        zigzag(f, x1, x2, z - 17, z - 1, colours.line);
+        zigzag(f, x1, x2, z + 4, z + 20, colours.line);
+      }
       return;
     }
     case 'levelCrossing': {
@@ -120,11 +175,8 @@ function drawGroundFeature(f: Frame, feature: Feature) {
       return;
     }
     case 'schoolZigzag': {
-      for (let k = 0; k < 12; k++) {
-        const zz = z + k * 3;
-        const inner = geo.left + (k % 2 === 0 ? 0.35 : 0.75);
-        groundPatch(f, inner, inner + 0.15, zz, zz + 3, colours.yellow);
-      }
+      // Yellow zig-zags along the school's kerb (SCHOOL KEEP CLEAR): no stopping on them.
+      zigzag(f, geo.left + 0.2, 0.6, z, z + 36, colours.yellow);
       return;
     }
     case 'slipRoad': {
@@ -182,7 +234,7 @@ export function drawStandingFeatures(f: Frame) {
         cones(f, z, feature.length);
         break;
       case 'busStop':
-        post(f, z, f.geo.left - 1.2, 2.6, '#2e7d32', 0.5, 0.4);
+        busStopFlag(f, z, f.geo.left - 1.2);
         break;
       case 'sign':
         warningSign(
@@ -225,6 +277,18 @@ function post(
     plateH * s,
     tone.at(plate, z),
   );
+}
+
+/** A bus-stop flag: a white plate with a red roundel round a bus, high on its pole. */
+function busStopFlag(f: Frame, z: number, x: number) {
+  const { view, tone, paint } = f;
+  post(f, z, x, 2.6, '#f4f4f4', 0.5, 0.5);
+  const s = view.scale(z);
+  const cx = view.px(z, x);
+  const cy = view.py(z) - 2.7 * s;
+  paint.ellipse(cx, cy, 0.19 * s, 0.19 * s, tone.at('#d8312b', z));
+  paint.ellipse(cx, cy, 0.14 * s, 0.14 * s, tone.at('#f4f4f4', z));
+  paint.rect(cx - 0.08 * s, cy - 0.06 * s, 0.16 * s, 0.1 * s, tone.at('#202020', z));
 }
 
 function beacon(f: Frame, z: number, x: number) {
