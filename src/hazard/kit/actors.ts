@@ -79,7 +79,8 @@ const SIZES = {
   car: { w: 1.8, h: 1.45, l: 4.3 },
   van: { w: 2, h: 2.3, l: 5.2 },
   bus: { w: 2.5, h: 3.1, l: 11 },
-  lorry: { w: 2.5, h: 3.7, l: 12 },
+  // An articulated lorry: a 2.6 m cab and a 13.6 m trailer.
+  lorry: { w: 2.5, h: 3.7, l: 16.5 },
 } as const;
 
 function vehicle(f: Frame, actor: Actor, z: number, x: number) {
@@ -113,6 +114,7 @@ function vehicle(f: Frame, actor: Actor, z: number, x: number) {
   const h = size.h * s;
   const left = cx - w / 2;
   const top = base - h;
+  if (kind === 'lorry') lorrySide(f, actor, z, x, body);
   paint.rect(left + w * 0.06, base - h * 0.16, w * 0.16, h * 0.18, dark);
   paint.rect(left + w * 0.78, base - h * 0.16, w * 0.16, h * 0.18, dark);
   if (kind === 'car') {
@@ -163,6 +165,14 @@ function vehicle(f: Frame, actor: Actor, z: number, x: number) {
         h * 0.8,
         tone.at('#00000040', z),
       );
+    }
+  }
+  if (kind === 'lorry' && actor.facing === 'away') {
+    // Under-run bar, and the red-and-yellow rear marker boards of a long vehicle.
+    paint.rect(left + w * 0.04, base - h * 0.2, w * 0.92, h * 0.04, dark);
+    for (const mx of [left + w * 0.08, left + w * 0.56]) {
+      paint.rect(mx, base - h * 0.3, w * 0.36, h * 0.07, tone.at('#d8312b', z));
+      paint.rect(mx + w * 0.03, base - h * 0.29, w * 0.3, h * 0.05, tone.at('#f6c400', z));
     }
   }
   // Rear lamps, or headlamps on a vehicle coming this way.
@@ -240,6 +250,60 @@ function vehicle(f: Frame, actor: Actor, z: number, x: number) {
       tone.at(actor.colour ?? '#9aa1aa', z - 1, x - view.camX),
     );
   }
+}
+
+/**
+ * The side of a lorry seen past its rear or front when it is off to one side of
+ * the learner or swings out to turn: a long trailer box on its wheels and,
+ * beyond a gap, the lower cab with its window, so it reads as an articulated lorry.
+ */
+function lorrySide(f: Frame, actor: Actor, z: number, x: number, body: string) {
+  const { view, tone, paint } = f;
+  const w = SIZES.lorry.w;
+  const near = view.px(z, x);
+  // Left of the learner's line of sight we see its right-hand side, and the other way round.
+  const sideX = near < view.px(z, view.camX) ? x + w / 2 : x - w / 2;
+  if (Math.abs(view.px(z, sideX) - view.px(z + 16.5, sideX)) < 1) return;
+  const away = actor.facing === 'away';
+  // Distances ahead of the near face: trailer and cab, far to near.
+  const trailer: [number, number] = away ? [0, 13.6] : [2.9, 16.5];
+  const cab: [number, number] = away ? [13.9, 16.5] : [0, 2.6];
+  const face = (z1: number, z2: number, y1: number, y2: number, colour: string) => {
+    const a = z + z1;
+    const b = z + z2;
+    if (a < NEAR_Z) return;
+    paint.quad(
+      view.px(a, sideX),
+      view.py(a, y1),
+      view.px(b, sideX),
+      view.py(b, y1),
+      view.px(b, sideX),
+      view.py(b, y2),
+      view.px(a, sideX),
+      view.py(a, y2),
+      colour,
+    );
+  };
+  const dark = tone.at('#1c1c1f', z + 8);
+  const side = tone.at(body, z + 8, x - view.camX);
+  const cabColour = tone.at('#3f6fb0', z + 8, x - view.camX);
+  const parts = [
+    () => {
+      face(cab[0], cab[1], 0.4, 3.1, cabColour);
+      face(cab[0] + 0.2, cab[1] - 0.6, 1.9, 2.8, tone.at('#2e3542', z + 8));
+      face(cab[0] + 0.6, cab[0] + 1.6, 0, 0.9, dark);
+    },
+    () => {
+      face(trailer[0], trailer[1], 1.1, 3.7, side);
+      face(trailer[0], trailer[1], 0.9, 1.1, dark);
+      // Three axles close together under the trailer's back end.
+      const wheels: [number, number] = away ? [0.7, 4.2] : [12.3, 15.8];
+      face(wheels[0], wheels[1], 0, 1, dark);
+    },
+  ];
+  // Far part first.
+  if (away) parts.forEach((draw) => draw());
+  else parts.reverse().forEach((draw) => draw());
 }
 
 function motorcycle(f: Frame, actor: Actor, z: number, x: number) {

@@ -113,21 +113,41 @@ function drawGroundFeature(f: Frame, feature: Feature) {
     case 'sideRoad': {
       const sign = feature.side === 'left' ? -1 : 1;
       const edge = feature.side === 'left' ? geo.left : geo.right;
-      const outer = sign * 40;
-      const [a, b] = feature.side === 'left' ? [outer, edge] : [edge, outer];
-      groundPatch(f, a, b, z - 4, z + 4, colours.road);
-      // Give-way lines across the side road's mouth.
-      for (let k = 0; k < 3; k++) {
-        const zz = z - 3.2 + k * 1.4;
-        const inner = edge + sign * 0.4;
-        groundPatch(
-          f,
-          Math.min(inner, inner + sign * 0.4),
-          Math.max(inner, inner + sign * 0.4),
-          zz,
-          zz + 0.6,
-          colours.line,
-        );
+      const { view, tone, paint } = f;
+      // The mouth flares out to the kerb with rounded corners, so its gap in the
+      // kerb shows from far off, then the side road runs away across the view.
+      const mouth = 4.5;
+      const flare = 6;
+      const outline: number[] = [];
+      const push = (across: number, zz: number) => {
+        const at = Math.max(zz, NEAR_Z);
+        outline.push(view.px(at, edge + sign * across), view.py(at));
+      };
+      for (let k = 0; k <= 4; k++) {
+        const a = (k / 4) * (Math.PI / 2);
+        push(flare * (1 - Math.cos(a)), z - mouth - flare * (1 - Math.sin(a)));
+      }
+      push(40, z - mouth);
+      push(40, z + mouth);
+      for (let k = 4; k >= 0; k--) {
+        const a = (k / 4) * (Math.PI / 2);
+        push(flare * (1 - Math.cos(a)), z + mouth + flare * (1 - Math.sin(a)));
+      }
+      if (z + mouth + flare > NEAR_Z)
+        paint.poly(outline, tone.at(colours.road, z, edge - view.camX));
+      // Double broken give-way lines across the lane that comes out of it (traffic keeps left).
+      const [z1, z2] = feature.side === 'left' ? [z, z + mouth] : [z - mouth, z];
+      for (const across of [0.5, 1.0]) {
+        const inner = edge + sign * across;
+        for (let zz = z1; zz < z2; zz += 0.9)
+          groundPatch(
+            f,
+            Math.min(inner, inner + sign * 0.2),
+            Math.max(inner, inner + sign * 0.2),
+            zz,
+            zz + 0.6,
+            colours.line,
+          );
       }
       return;
     }
