@@ -1,3 +1,5 @@
+import { FRAME_HEIGHT, FRAME_WIDTH } from './view';
+
 /** Twice the signed area of a polygon; positive when it runs clockwise on screen (y down). */
 function signedArea(points: readonly number[]): number {
   let sum = 0;
@@ -24,6 +26,34 @@ export interface Layer {
 }
 
 const r = (v: number): number => Math.round(v * 10) / 10;
+
+/**
+ * Whether a shape's bounds meet the frame. Shapes wholly off the frame (a car far
+ * to the side, a sign behind the camera's edge) are dropped: they cost drawing
+ * work for nothing, and resvg aborts the process on a part-transparent path whose
+ * bounds miss the frame or have no area.
+ */
+function onFrame(minX: number, minY: number, maxX: number, maxY: number): boolean {
+  return (
+    maxX > 0 && minX < FRAME_WIDTH && maxY > 0 && minY < FRAME_HEIGHT && maxX > minX && maxY > minY
+  );
+}
+
+function pointsOnFrame(points: readonly number[]): boolean {
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (let i = 0; i < points.length; i += 2) {
+    const x = points[i];
+    const y = points[i + 1];
+    if (x < minX) minX = x;
+    if (x > maxX) maxX = x;
+    if (y < minY) minY = y;
+    if (y > maxY) maxY = y;
+  }
+  return onFrame(minX, minY, maxX, maxY);
+}
 
 export class Painter {
   readonly layers: Layer[] = [];
@@ -65,7 +95,7 @@ export class Painter {
 
   /** A closed polygon from flat x, y pairs. */
   poly(points: readonly number[], fill: string, opacity = 1) {
-    if (opacity <= 0.01 || points.length < 6) return;
+    if (opacity <= 0.01 || points.length < 6 || !pointsOnFrame(points)) return;
     this.use(fill, undefined, 0, opacity);
     const n = points.length;
     let d = '';
@@ -90,7 +120,7 @@ export class Painter {
     fill: string,
     opacity = 1,
   ) {
-    if (opacity <= 0.01) return;
+    if (opacity <= 0.01 || !pointsOnFrame([x1, y1, x2, y2, x3, y3, x4, y4])) return;
     this.use(fill, undefined, 0, opacity);
     const clockwise =
       x1 * y2 - x2 * y1 + x2 * y3 - x3 * y2 + x3 * y4 - x4 * y3 + x4 * y1 - x1 * y4 >= 0;
@@ -100,19 +130,31 @@ export class Painter {
   }
 
   rect(x: number, y: number, w: number, h: number, fill: string, opacity = 1) {
-    if (opacity <= 0.01 || w <= 0 || h <= 0) return;
+    if (opacity <= 0.01 || !onFrame(x, y, x + w, y + h)) return;
     this.use(fill, undefined, 0, opacity);
     this.d += `M${r(x)} ${r(y)}h${r(w)}v${r(h)}h${r(-w)}Z`;
   }
 
   ellipse(cx: number, cy: number, rx: number, ry: number, fill: string, opacity = 1) {
     if (opacity <= 0.01 || rx <= 0.05 || ry <= 0.05) return;
+    if (!onFrame(cx - rx, cy - ry, cx + rx, cy + ry)) return;
     this.use(fill, undefined, 0, opacity);
     this.d += `M${r(cx - rx)} ${r(cy)}a${r(rx)} ${r(ry)} 0 1 1 ${r(2 * rx)} 0a${r(rx)} ${r(ry)} 0 1 1 ${r(-2 * rx)} 0Z`;
   }
 
   line(x1: number, y1: number, x2: number, y2: number, stroke: string, width: number, opacity = 1) {
-    if (opacity <= 0.01) return;
+    const half = width / 2;
+    if (
+      opacity <= 0.01 ||
+      width <= 0 ||
+      !onFrame(
+        Math.min(x1, x2) - half,
+        Math.min(y1, y2) - half,
+        Math.max(x1, x2) + half,
+        Math.max(y1, y2) + half,
+      )
+    )
+      return;
     this.use(undefined, stroke, r(width), opacity);
     this.d += `M${r(x1)} ${r(y1)}L${r(x2)} ${r(y2)}`;
   }

@@ -35,6 +35,48 @@ function dashes(
   }
 }
 
+/** A straight line painted on the road from (xa, za) to (xb, zb), `width` metres wide. */
+function groundLine(
+  f: Frame,
+  xa: number,
+  za: number,
+  xb: number,
+  zb: number,
+  width: number,
+  colour: string,
+) {
+  if (zb <= NEAR_Z || za >= 150) return;
+  if (za < NEAR_Z) {
+    xa += ((xb - xa) * (NEAR_Z - za)) / (zb - za);
+    za = NEAR_Z;
+  }
+  const { view, tone, paint } = f;
+  const half = width / 2;
+  paint.quad(
+    view.px(za, xa - half),
+    view.py(za),
+    view.px(zb, xb - half),
+    view.py(zb),
+    view.px(zb, xb + half),
+    view.py(zb),
+    view.px(za, xa + half),
+    view.py(za),
+    tone.at(colour, (za + zb) / 2, (xa + xb) / 2 - view.camX),
+  );
+}
+
+/**
+ * Zig-zag lines along a kerb from z1 to z2 (z1 nearer), swinging between x and
+ * x + swing, as painted on the approaches to a crossing or outside a school.
+ */
+function zigzag(f: Frame, x: number, swing: number, z1: number, z2: number, colour: string) {
+  const MARK = 2;
+  for (let k = 0, z = z1; z < z2; k++, z += MARK) {
+    const [xa, xb] = k % 2 === 0 ? [x, x + swing] : [x + swing, x];
+    groundLine(f, xa, z, xb, Math.min(z + MARK, z2), 0.12, colour);
+  }
+}
+
 /** The carriageway, its markings and the pavements or verges beside it. */
 export function drawRoad(f: Frame) {
   const { geo, clip } = f;
@@ -71,27 +113,60 @@ function drawGroundFeature(f: Frame, feature: Feature) {
     case 'sideRoad': {
       const sign = feature.side === 'left' ? -1 : 1;
       const edge = feature.side === 'left' ? geo.left : geo.right;
-      const outer = sign * 40;
-      const [a, b] = feature.side === 'left' ? [outer, edge] : [edge, outer];
-      groundPatch(f, a, b, z - 4, z + 4, colours.road);
-      // Give-way lines across the side road's mouth.
-      for (let k = 0; k < 3; k++) {
-        const zz = z - 3.2 + k * 1.4;
-        const inner = edge + sign * 0.4;
-        groundPatch(
-          f,
-          Math.min(inner, inner + sign * 0.4),
-          Math.max(inner, inner + sign * 0.4),
-          zz,
-          zz + 0.6,
-          colours.line,
-        );
+      const { view, tone, paint } = f;
+      // The mouth flares out to the kerb with rounded corners, so its gap in the
+      // kerb shows from far off, then the side road runs away across the view.
+      const mouth = 4.5;
+      const flare = 6;
+      const outline: number[] = [];
+      const push = (across: number, zz: number) => {
+        const at = Math.max(zz, NEAR_Z);
+        outline.push(view.px(at, edge + sign * across), view.py(at));
+      };
+      for (let k = 0; k <= 4; k++) {
+        const a = (k / 4) * (Math.PI / 2);
+        push(flare * (1 - Math.cos(a)), z - mouth - flare * (1 - Math.sin(a)));
+      }
+      push(40, z - mouth);
+      push(40, z + mouth);
+      for (let k = 4; k >= 0; k--) {
+        const a = (k / 4) * (Math.PI / 2);
+        push(flare * (1 - Math.cos(a)), z + mouth + flare * (1 - Math.sin(a)));
+      }
+      if (z + mouth + flare > NEAR_Z)
+        paint.poly(outline, tone.at(colours.road, z, edge - view.camX));
+      // Double broken give-way lines across the lane that comes out of it (traffic keeps left).
+      const [z1, z2] = feature.side === 'left' ? [z, z + mouth] : [z - mouth, z];
+      for (const across of [0.5, 1.0]) {
+        const inner = edge + sign * across;
+        for (let zz = z1; zz < z2; zz += 0.9)
+          groundPatch(
+            f,
+            Math.min(inner, inner + sign * 0.2),
+            Math.max(inner, inner + sign * 0.2),
+            zz,
+            zz + 0.6,
+            colours.line,
+          );
       }
       return;
     }
     case 'zebra': {
       for (let x = geo.left + 0.2; x < geo.right - 0.3; x += 1)
         groundPatch(f, x, x + 0.5, z, z + 3, colours.line);
+      // A broken give-way line across each approach, a metre back from the stripes,
+      // and white zig-zags along both kerbs of both approaches: no stopping or overtaking there.
+      for (let x = geo.left + 0.2; x < 0; x += 0.9)
+        groundPatch(f, x, x + 0.5, z - 1.3, z - 1, colours.line);
+      for (let x = 0.2; x < geo.right; x += 0.9)
+        groundPatch(f, x, x + 0.5, z + 4, z + 4.3, colours.line);
+      for (const [x1, x2] of [
+        [geo.left + 0.15, 0.45],
+        [geo.right - 0.15, -0.45],
+      ]) {
+        zigzag(f, x1, x2, z - 17, z - 1, colours.line);
+        zigzag(f, x1, x2, z + 4, z + 20, colours.line);
+      }
       return;
     }
     case 'levelCrossing': {
@@ -120,11 +195,8 @@ function drawGroundFeature(f: Frame, feature: Feature) {
       return;
     }
     case 'schoolZigzag': {
-      for (let k = 0; k < 12; k++) {
-        const zz = z + k * 3;
-        const inner = geo.left + (k % 2 === 0 ? 0.35 : 0.75);
-        groundPatch(f, inner, inner + 0.15, zz, zz + 3, colours.yellow);
-      }
+      // Yellow zig-zags along the school's kerb (SCHOOL KEEP CLEAR): no stopping on them.
+      zigzag(f, geo.left + 0.2, 0.6, z, z + 36, colours.yellow);
       return;
     }
     case 'slipRoad': {
@@ -182,7 +254,7 @@ export function drawStandingFeatures(f: Frame) {
         cones(f, z, feature.length);
         break;
       case 'busStop':
-        post(f, z, f.geo.left - 1.2, 2.6, '#2e7d32', 0.5, 0.4);
+        busStopFlag(f, z, f.geo.left - 1.2);
         break;
       case 'sign':
         warningSign(
@@ -227,6 +299,18 @@ function post(
   );
 }
 
+/** A bus-stop flag: a white plate with a red roundel round a bus, high on its pole. */
+function busStopFlag(f: Frame, z: number, x: number) {
+  const { view, tone, paint } = f;
+  post(f, z, x, 2.6, '#f4f4f4', 0.5, 0.5);
+  const s = view.scale(z);
+  const cx = view.px(z, x);
+  const cy = view.py(z) - 2.7 * s;
+  paint.ellipse(cx, cy, 0.19 * s, 0.19 * s, tone.at('#d8312b', z));
+  paint.ellipse(cx, cy, 0.14 * s, 0.14 * s, tone.at('#f4f4f4', z));
+  paint.rect(cx - 0.08 * s, cy - 0.06 * s, 0.16 * s, 0.1 * s, tone.at('#202020', z));
+}
+
 function beacon(f: Frame, z: number, x: number) {
   const { view, tone, paint, glow, t } = f;
   const s = view.scale(z);
@@ -249,9 +333,12 @@ function crossingLights(f: Frame, feature: Extract<Feature, { kind: 'levelCrossi
   const amber = t >= feature.amberAt && t < feature.redAt;
   const red = t >= feature.redAt;
   const phase = Math.floor(t * 2) % 2;
-  const lamp = (x: number, y: number, r: number, on: boolean, colour: string, off: string) => {
+  // Lamps no smaller than 1.5 units across (3 when lit) so the amber shows on a phone when it comes on.
+  const lamp = (x: number, y: number, size: number, on: boolean, colour: string, off: string) => {
+    const r = Math.max(size, on ? 1.6 : 0.8);
     glow.ellipse(x, y, r, r, on ? colour : tone.at(off, z));
-    if (on) glow.ellipse(x, y, r * 2.6, r * 2.6, colour, 0.35 * tone.glowAt(z));
+    if (on)
+      glow.ellipse(x, y, Math.max(r * 2.6, 5), Math.max(r * 2.6, 5), colour, 0.35 * tone.glowAt(z));
   };
   for (const x of [geo.left - 1, geo.right + 1]) {
     const s = view.scale(z - 1);

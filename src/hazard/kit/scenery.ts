@@ -72,12 +72,14 @@ export function drawRoadside(f: Frame) {
   }
 }
 
-function nearSideRoad(f: Frame, s: number, side: number): boolean {
+/** Whether a stretch from s1 to s2 along one side meets a side road's mouth, corners and all. */
+function onSideRoad(f: Frame, s1: number, s2: number, side: number): boolean {
   return f.clip.features.some(
     (feature) =>
       feature.kind === 'sideRoad' &&
       (feature.side === 'left' ? -1 : 1) === side &&
-      Math.abs(feature.at - s) < 9,
+      s1 < feature.at + 12 &&
+      s2 > feature.at - 12,
   );
 }
 
@@ -93,7 +95,7 @@ function buildings(f: Frame, side: number) {
   for (let k = first + Math.ceil(140 / width); k >= first; k--) {
     const s1 = k * width;
     const s2 = s1 + width - (suburb ? 3 : 0.3);
-    if (nearSideRoad(f, s1 + width / 2, side)) continue;
+    if (onSideRoad(f, s1, s2, side)) continue;
     const z1 = Math.max(NEAR_Z, ahead(f, s1));
     const z2 = ahead(f, s2);
     if (z2 <= NEAR_Z || z1 > 150) continue;
