@@ -75,15 +75,18 @@ export function ClipRun({
   const remaining = Math.ceil(countdown - elapsed);
   return (
     <View style={styles.run}>
-      <Pressable
-        role="button"
-        aria-label={texts.t('clipLabel')}
-        onPressIn={click}
-        {...noPressDelay}
-        style={styles.clip}
-        testID="hazard-clip"
-      >
-        <ClipCanvas clip={clip} t={t} />
+      <View style={styles.clip}>
+        <Pressable
+          role="button"
+          aria-label={texts.t('clipLabel')}
+          onPressIn={click}
+          {...noPressDelay}
+          style={StyleSheet.absoluteFill}
+          testID="hazard-clip"
+        >
+          <ClipCanvas clip={clip} t={t} />
+        </Pressable>
+        {/* Beside the clip's button, not in it: the button is named by its label alone. */}
         {remaining > 0 ? (
           <View style={styles.countdown} pointerEvents="none">
             <Text style={styles.countdownText} role="timer" aria-live="polite">
@@ -91,7 +94,7 @@ export function ClipRun({
             </Text>
           </View>
         ) : null}
-      </Pressable>
+      </View>
       {replay ? (
         <ReplayBar
           duration={clip.duration}
