@@ -131,5 +131,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
-  countdownText: { color: colors.white, fontSize: 28, fontWeight: 'bold' },
+  // A backing of its own keeps the white text above 4.5:1 over the lightest scene.
+  countdownText: {
+    color: colors.white,
+    fontSize: 28,
+    fontWeight: 'bold',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    borderRadius: radius.sm,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
 });
