@@ -1,14 +1,27 @@
 /**
  * Cold load of the production web build: a fresh Chromium profile per run
  * against a local static server. Prints the median over the runs of the
- * splash's first paint, the moment the Home screen can be used, and the
- * JavaScript sent, with the question bank's share counted apart.
+ * splash's first paint, the moment the app's splash is drawn, the moment the
+ * Home screen can be used, the JavaScript sent before the splash was drawn and
+ * in all, with the question bank's share counted apart.
  *
- *   npm run build:web && npm run bench:web        (BENCH_RUNS=7 for more runs)
+ * It builds the app twice into build/: with our bank, and with a generated bank
+ * of 3000 questions (ours repeated under new ids), the size the bank is meant
+ * to reach.
+ *
+ *   npm run bench:web        (BENCH_RUNS=7 for more runs; KARVEL_WEB_BUILD=dir to
+ *                             measure one build made beforehand, without building)
  */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { questionTopics } from '../src/content/questionTopics';
 import { launchBrowser } from '../e2e/support/browser';
 import { startStaticServer } from '../e2e/support/staticServer';
+import { finishWebBuild } from '../scripts/web/finishBuild';
+
+const BIG_BANK = 3000;
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 
@@ -19,6 +32,8 @@ interface Run {
   readonly homeInteractive: number;
   readonly jsRaw: number;
   readonly jsGzip: number;
+  readonly splashJsRaw: number;
+  readonly splashJsGzip: number;
   readonly bankRaw: number;
   readonly bankGzip: number;
 }
@@ -52,10 +67,16 @@ async function measure(url: string): Promise<Run> {
   const browser = await launchBrowser();
   try {
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    const bodies: Promise<Buffer>[] = [];
+    const bodies: Promise<{ url: string; body: Buffer }>[] = [];
     page.on('response', (response) => {
       if (response.url().endsWith('.js')) {
-        bodies.push(response.body().catch(() => Buffer.alloc(0)));
+        const url = response.url();
+        bodies.push(
+          response.body().then(
+            (body) => ({ url, body }),
+            () => ({ url, body: Buffer.alloc(0) }),
+          ),
+        );
       }
     });
     await page.goto(url, { waitUntil: 'commit' });
@@ -86,8 +107,22 @@ async function measure(url: string): Promise<Run> {
     const paints = await page.evaluate(() =>
       Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime])),
     );
+    // The scripts whose download had ended when the app's splash was drawn.
+    const beforeSplash = new Set(
+      await page.evaluate(
+        (drawn) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.endsWith('.js'))
+            .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= drawn)
+            .map((entry) => entry.name),
+        appSplash,
+      ),
+    );
     await page.waitForLoadState('networkidle');
-    const sent = await Promise.all(bodies);
+    const responses = await Promise.all(bodies);
+    const sent = responses.map((response) => response.body);
+    const splashJs = responses.filter((r) => beforeSplash.has(r.url)).map((r) => r.body);
     const bank = bankShare(sent);
     return {
       firstPaint: paints['first-paint'] ?? NaN,
@@ -96,6 +131,8 @@ async function measure(url: string): Promise<Run> {
       homeInteractive,
       jsRaw: sent.reduce((sum, body) => sum + body.length, 0),
       jsGzip: sent.reduce((sum, body) => sum + gzipSync(body).length, 0),
+      splashJsRaw: splashJs.reduce((sum, body) => sum + body.length, 0),
+      splashJsGzip: splashJs.reduce((sum, body) => sum + gzipSync(body).length, 0),
       bankRaw: bank.raw,
       bankGzip: bank.gzip,
     };
@@ -104,8 +141,35 @@ async function measure(url: string): Promise<Run> {
   }
 }
 
-async function main() {
-  const server = await startStaticServer();
+/** A bank of `size` questions: ours repeated under new ids, split into our topic files. */
+function writeBigBank(folder: string, size: number): void {
+  rmSync(folder, { recursive: true, force: true });
+  mkdirSync(folder, { recursive: true });
+  const ours = questionTopics.flatMap((topic) => topic.questions);
+  let id = 0;
+  const files = questionTopics.map((topic) => ({ slug: topic.slug, questions: [] as unknown[] }));
+  while (id < size) {
+    for (const question of ours) {
+      if (id >= size) break;
+      id += 1;
+      files[id % files.length].questions.push({ ...question, id });
+    }
+  }
+  for (const file of files) {
+    writeFileSync(join(folder, `${file.slug}.json`), JSON.stringify(file.questions));
+  }
+}
+
+function build(output: string, env: Record<string, string> = {}): Promise<unknown> {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  return finishWebBuild(output);
+}
+
+async function measureBuild(label: string, folder: string): Promise<void> {
+  const server = await startStaticServer(resolve(folder));
   const runs: Run[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) runs.push(await measure(server.url));
@@ -116,14 +180,19 @@ async function main() {
   const jsRaw = pick('jsRaw');
   const jsGzip = pick('jsGzip');
   const bank = { raw: pick('bankRaw'), gzip: pick('bankGzip') };
-  console.log(`Web cold load, median of ${RUNS} runs (headless Chromium, local server)`);
+  console.log(
+    `\n${label}: web cold load, median of ${RUNS} runs (headless Chromium, local server)`,
+  );
   console.log(`  splash first paint (HTML shell)   ${ms(pick('firstPaint'))}`);
   console.log(`  splash first contentful paint     ${ms(pick('firstContentfulPaint'))}`);
   console.log(`  app's own splash screen drawn     ${ms(pick('appSplash'))}`);
   console.log(
     `  Home interactive                  ${ms(pick('homeInteractive'))} (the splash holds 1500 ms)`,
   );
-  console.log(`  JavaScript sent                   ${kib(jsRaw)} raw, ${kib(jsGzip)} gzip`);
+  console.log(
+    `  JavaScript before the splash      ${kib(pick('splashJsRaw'))} raw, ${kib(pick('splashJsGzip'))} gzip`,
+  );
+  console.log(`  JavaScript sent in all            ${kib(jsRaw)} raw, ${kib(jsGzip)} gzip`);
   console.log(`    of which the question bank      ${kib(bank.raw)} raw, ${kib(bank.gzip)} gzip`);
   console.log(
     `    the rest                        ${kib(jsRaw - bank.raw)} raw, ${kib(jsGzip - bank.gzip)} gzip`,
@@ -133,6 +202,19 @@ async function main() {
     console.error(`The splash painted later than 1 s in ${late.length} of ${RUNS} runs`);
     process.exitCode = 1;
   }
+}
+
+async function main() {
+  if (process.env.KARVEL_WEB_BUILD) {
+    await measureBuild('Given build', process.env.KARVEL_WEB_BUILD);
+    return;
+  }
+  await build('build/bench-web');
+  await measureBuild('Our bank', 'build/bench-web');
+  const bankFolder = resolve('build/bench-bank');
+  writeBigBank(bankFolder, BIG_BANK);
+  await build('build/bench-web-3000', { KARVEL_QUESTION_BANK_DIR: bankFolder });
+  await measureBuild(`Generated bank of ${BIG_BANK} questions`, 'build/bench-web-3000');
 }
 
 void main();

@@ -7,16 +7,26 @@ export interface AppSession {
   readonly browser: LaunchedBrowser;
   readonly server: StaticServer;
   readonly page: Page;
-  /** Console errors and uncaught page errors seen so far. */
+  /** Console errors, uncaught page errors and content-security-policy violations so far. */
   readonly errors: string[];
-  /** Fails when the page has written any console error or thrown any page error. */
+  /** Fails when the page has written any console error, thrown any error or broken the policy. */
   assertNoErrors(): void;
   close(): Promise<void>;
 }
 
+/** Reports every violation of the page's content security policy to the test. */
+function watchPolicyViolations() {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    const report = (window as unknown as { reportPolicyViolation?: (text: string) => void })
+      .reportPolicyViolation;
+    report?.(`${event.violatedDirective} blocked ${event.blockedURI || 'inline'} ${event.sample}`);
+  });
+}
+
 /**
- * A fresh browser on the web build. Every console error and uncaught error is
- * collected; close() fails the test when there was any.
+ * A fresh browser on the web build. Every console error, uncaught error and
+ * content-security-policy violation is collected; close() fails the test when there
+ * was any.
  */
 export async function openApp(
   options: {
@@ -26,8 +36,15 @@ export async function openApp(
     viewport?: { width: number; height: number };
   } = {},
 ): Promise<AppSession> {
-  const server = await startStaticServer();
+  // The browser first: without one nothing else is opened that could keep the run alive.
   const browser = await launchBrowser({ bypassCSP: options.bypassCSP, viewport: options.viewport });
+  let server: StaticServer;
+  try {
+    server = await startStaticServer();
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   const errors: string[] = [];
   const failedRequests: string[] = [];
@@ -35,6 +52,10 @@ export async function openApp(
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  await browser.context.exposeBinding('reportPolicyViolation', (_source, text: string) => {
+    errors.push(`content security policy: ${text}`);
+  });
+  await browser.context.addInitScript(watchPolicyViolations);
   page.on('requestfailed', (request) =>
     failedRequests.push(`${request.url()} ${request.failure()?.errorText ?? ''}`),
   );

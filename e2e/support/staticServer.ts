@@ -14,10 +14,13 @@ const contentTypes: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
 };
 
 export interface StaticServer {
   readonly url: string;
+  /** Serves another build from now on, at the same address (a new release). */
+  serve(root: string): void;
   close(): Promise<void>;
 }
 
@@ -25,10 +28,14 @@ export interface StaticServer {
 export const distDir = resolve(process.env.KARVEL_WEB_BUILD ?? resolve(__dirname, '../../dist'));
 
 /** Serves the web build on a free localhost port; unknown paths get the app's page. */
-export async function startStaticServer(root = distDir): Promise<StaticServer> {
-  if (!existsSync(join(root, 'index.html'))) {
-    throw new Error(`No web build in ${root}: run npm run build:web first`);
-  }
+export async function startStaticServer(firstRoot = distDir): Promise<StaticServer> {
+  const check = (folder: string) => {
+    if (!existsSync(join(folder, 'index.html'))) {
+      throw new Error(`No web build in ${folder}: run npm run build:web first`);
+    }
+  };
+  check(firstRoot);
+  let root = firstRoot;
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, path));
@@ -48,6 +55,10 @@ export async function startStaticServer(root = distDir): Promise<StaticServer> {
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
+    serve(next) {
+      check(next);
+      root = next;
+    },
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();

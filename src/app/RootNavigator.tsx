@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { mainView } from './mainView';
 import type { RootStackParamList } from './navigationTypes';
 import { SplashScreen } from './SplashScreen';
-import { TabNavigator } from './TabNavigator';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
@@ -9,7 +9,7 @@ export function RootNavigator() {
   return (
     <Root.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       <Root.Screen name="Splash" component={SplashScreen} />
-      <Root.Screen name="Main" component={TabNavigator} options={{ animation: 'fade' }} />
+      <Root.Screen name="Main" getComponent={mainView} options={{ animation: 'fade' }} />
     </Root.Navigator>
   );
 }

@@ -1,41 +1,73 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { useAppSelector } from '../state/AppProvider';
+import { hasQuestionBank } from '../state/appState';
+import { keepLoading } from '../state/keepLoading';
 import { colors } from '../theme';
+import { bootSplashElapsedMs, removeBootSplash } from './bootSplash';
+import { loadMainView } from './mainView';
 import type { SplashScreenProps } from './navigationTypes';
+import { EXIT_MS, restRemainingMs, resumeEntry } from './splashTimeline';
 
 const useNativeDriver = Platform.OS !== 'web';
-const ENTRY_MS = 700;
-const HOLD_UNTIL_MS = 1000;
-const EXIT_MS = 500;
 
-/** The icon grows in, waits, then zooms eightfold while the screen fades; then the tabs. */
+// Animated's own default curve, which the page's copy of the splash also runs.
+const ease = Easing.inOut(Easing.ease);
+
+const timing = (
+  value: Animated.Value,
+  toValue: number,
+  duration: number,
+  easing: (t: number) => number = ease,
+) => Animated.timing(value, { toValue, duration, easing, useNativeDriver });
+
+/**
+ * The icon grows in and rests (on the web carrying on from the page's copy of the splash,
+ * which starts with the first paint); once 1000 ms have passed and the question bank and the
+ * tab view are both there, it zooms eightfold while the screen fades, then the tabs.
+ * Nothing that needs the bank is reachable before it has loaded.
+ */
 export function SplashScreen({ navigation }: SplashScreenProps) {
-  const [entryScale] = useState(() => new Animated.Value(0));
-  const [entryOpacity] = useState(() => new Animated.Value(0));
+  const [shownAfterMs] = useState(bootSplashElapsedMs);
+  const [shownAt] = useState(() => Date.now() - shownAfterMs);
+  const [resumed] = useState(() => resumeEntry(shownAfterMs, ease));
+  const [entryScale] = useState(() => new Animated.Value(resumed.start));
+  const [entryOpacity] = useState(() => new Animated.Value(resumed.start));
   const [exitZoom] = useState(() => new Animated.Value(1));
   const [screenOpacity] = useState(() => new Animated.Value(1));
+  const [tabsLoaded, setTabsLoaded] = useState(false);
+  const bankLoaded = useAppSelector(hasQuestionBank);
+
+  useEffect(removeBootSplash, []);
+
+  useEffect(
+    () => keepLoading(loadMainView, () => setTabsLoaded(true), 'Error loading the app:'),
+    [],
+  );
 
   useEffect(() => {
-    const timing = (value: Animated.Value, toValue: number, duration: number) =>
-      Animated.timing(value, { toValue, duration, useNativeDriver });
+    const { remainingMs, easing } = resumed;
     const entry = Animated.parallel([
-      timing(entryScale, 1, ENTRY_MS),
-      timing(entryOpacity, 1, ENTRY_MS),
-    ]);
-    const exit = Animated.sequence([
-      Animated.delay(HOLD_UNTIL_MS),
-      Animated.parallel([timing(exitZoom, 8, EXIT_MS), timing(screenOpacity, 0, EXIT_MS)]),
+      timing(entryScale, 1, remainingMs, easing),
+      timing(entryOpacity, 1, remainingMs, easing),
     ]);
     entry.start();
+    return () => entry.stop();
+  }, [entryOpacity, entryScale, resumed]);
+
+  const ready = bankLoaded && tabsLoaded;
+  useEffect(() => {
+    if (!ready) return undefined;
+    const exit = Animated.sequence([
+      Animated.delay(restRemainingMs(Date.now() - shownAt)),
+      Animated.parallel([timing(exitZoom, 8, EXIT_MS), timing(screenOpacity, 0, EXIT_MS)]),
+    ]);
     exit.start(({ finished }) => {
       if (finished) navigation.replace('Main');
     });
-    return () => {
-      entry.stop();
-      exit.stop();
-    };
-  }, [entryOpacity, entryScale, exitZoom, navigation, screenOpacity]);
+    return () => exit.stop();
+  }, [exitZoom, navigation, ready, screenOpacity, shownAt]);
 
   return (
     <Animated.View style={[styles.screen, { opacity: screenOpacity }]} testID="splash">

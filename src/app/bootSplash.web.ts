@@ -2,12 +2,33 @@ import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
 /**
- * The HTML shell paints the splash background before the bundle has loaded;
- * once the app draws its own splash screen that placeholder goes.
+ * The HTML shell paints the splash before the bundle has loaded; once the app's own
+ * splash screen is drawn that placeholder goes.
  */
 export function removeBootSplash(): void {
   document.getElementById('boot-splash')?.remove();
   warmPictureCache();
+}
+
+/** When the page's copy of the splash began its entry, on the clock of Date.now(). */
+function readBootStart(): number {
+  const entry = document.querySelector('#boot-splash img')?.getAnimations?.()[0];
+  const now = document.timeline?.currentTime;
+  const started = entry?.startTime;
+  const elapsed = typeof now === 'number' && typeof started === 'number' ? now - started : 0;
+  return Date.now() - Math.max(0, elapsed);
+}
+
+// Read as the bundle runs, while the page's copy is surely still there.
+const bootStartedAt = readBootStart();
+
+/**
+ * How far the page's copy of the splash has run its entry (a CSS animation that starts
+ * with the first paint), so that the app's splash carries on from there: the learner sees
+ * one splash of 1500 ms from the first paint, not one that restarts when the code has run.
+ */
+export function bootSplashElapsedMs(): number {
+  return Date.now() - bootStartedAt;
 }
 
 /*

@@ -8,9 +8,11 @@ describe('navigation shell', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('the splash gives way to the tabs at 1500 ms, and the tabs follow the language', () => {
+  test('the splash gives way to the tabs at 1500 ms, and the tabs follow the language', async () => {
     const { store } = renderWithApp(<RootNavigator />, { questions: [makeQuestion(1)] });
     expect(screen.queryByTestId('splash')).not.toBeNull();
+    // The tab view's module arrives on the next turn, as its chunk does on the web.
+    await act(async () => undefined);
     // Jest's Animated runs timed animations at once, so only the wait of the
     // sequence shows here; the browser test sees the whole 1500 ms.
     act(() => jest.advanceTimersByTime(900));
@@ -36,5 +38,17 @@ describe('navigation shell', () => {
     fireEvent.press(screen.getByRole('tab', { name: ar.about }));
     expect(screen.getByRole('tab', { name: ar.about })).toBeSelected();
     expect(screen.getByRole('tab', { name: ar.home })).not.toBeSelected();
+  });
+
+  test('the splash stays until the question bank is there, then leaves with its exit', async () => {
+    const { store } = renderWithApp(<RootNavigator />);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByTestId('splash')).not.toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+    act(() => store.dispatch({ type: 'QUESTION_BANK_LOADED', payload: [makeQuestion(1)] }));
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
   });
 });

@@ -1,4 +1,4 @@
-import type { Question } from './questionBank';
+import type { Question } from './question';
 import { topics, type TopicInfo } from './topics';
 
 export interface QuestionTopic extends TopicInfo {

@@ -1,4 +1,4 @@
-import { hasPicture, type Question } from '../content/questionBank';
+import { hasPicture, type Question } from '../content/question';
 import type { QuizResult } from '../state/quizResult';
 
 /** "with" or "without" a picture; anything else keeps every question. */

@@ -2,7 +2,10 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createFakeConnectivity } from '../platform/connectivity';
 import { createMemoryKeyValueStore } from '../platform/keyValueStore';
+import { createMemoryLog, useDiagnosticLog } from '../platform/log';
+import { makeQuestion } from '../test/renderWithApp';
 import { AppProvider, useApp, useAppSelector } from './AppProvider';
+import { LOAD_RETRY_MS } from './keepLoading';
 import { STORAGE_KEY } from './storedState';
 
 function Probe() {
@@ -62,5 +65,40 @@ describe('AppProvider', () => {
     expect(screen.getByText('ar')).toBeTruthy();
     await act(async () => undefined);
     expect(JSON.parse(storage.values.get(STORAGE_KEY) as string).currentLanguage).toBe('ar');
+  });
+
+  test('the stored record loads without waiting for the bank; a failed fetch of the bank is tried again', async () => {
+    jest.useFakeTimers();
+    const log = createMemoryLog();
+    const restoreLog = useDiagnosticLog(log);
+    const storage = createMemoryKeyValueStore({ [STORAGE_KEY]: '{"favorites":[4]}' });
+    const bank = [makeQuestion(1), makeQuestion(2)];
+    const loadQuestions = jest
+      .fn<Promise<typeof bank>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(bank);
+    function BankProbe() {
+      const { state } = useApp();
+      return <Text>{`${state.questions.length} questions, favourites ${state.favorites}`}</Text>;
+    }
+    try {
+      render(
+        <AppProvider
+          services={{ storage, connectivity: createFakeConnectivity() }}
+          loadQuestions={loadQuestions}
+        >
+          <BankProbe />
+        </AppProvider>,
+      );
+      await act(async () => undefined);
+      expect(screen.getByText('0 questions, favourites 4')).toBeTruthy();
+      expect(log.entries.map((entry) => entry.message)).toEqual(['Error loading questions:']);
+      await act(async () => jest.advanceTimersByTime(LOAD_RETRY_MS));
+      expect(screen.getByText('2 questions, favourites 4')).toBeTruthy();
+      expect(loadQuestions).toHaveBeenCalledTimes(2);
+    } finally {
+      restoreLog();
+      jest.useRealTimers();
+    }
   });
 });

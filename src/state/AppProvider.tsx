@@ -6,7 +6,8 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { questionBank } from '../content/questionBank';
+import { loadQuestionBank } from '../content/loadQuestionBank';
+import type { Question } from '../content/question';
 import type { LanguageCode } from '../i18n/translate';
 import type { ConnectivityMonitor } from '../platform/connectivity';
 import { defaultConnectivity } from '../platform/defaultConnectivity';
@@ -14,6 +15,7 @@ import { defaultKeyValueStore } from '../platform/defaultKeyValueStore';
 import { defaultRecordLock } from '../platform/defaultRecordLock';
 import type { KeyValueStore, RecordStore } from '../platform/keyValueStore';
 import { createAppStore, type AppStore } from './appStore';
+import { keepLoading } from './keepLoading';
 import { createInitialState, type AppAction, type AppState } from './appState';
 
 export interface AppServices {
@@ -36,17 +38,23 @@ const KeyValueStoreContext = createContext<KeyValueStore>(defaultKeyValueStore);
 export interface AppProviderProps {
   readonly children: ReactNode;
   readonly services?: Partial<AppServices>;
-  /** A store made beforehand (tests); otherwise one is made from the bank. */
+  /** A store made beforehand (tests); otherwise one is made and the bank loaded into it. */
   readonly store?: AppStore;
+  /** Where the bank comes from when the store has none yet. */
+  readonly loadQuestions?: () => Promise<readonly Question[]>;
 }
 
-export function AppProvider({ children, services, store: givenStore }: AppProviderProps) {
+export function AppProvider({
+  children,
+  services,
+  store: givenStore,
+  loadQuestions = loadQuestionBank,
+}: AppProviderProps) {
   const storage = services?.storage ?? defaultKeyValueStore;
   const connectivity = services?.connectivity ?? defaultConnectivity;
   const store = useMemo(
     () =>
-      givenStore ??
-      createAppStore(createInitialState(questionBank), { storage, lock: defaultRecordLock }),
+      givenStore ?? createAppStore(createInitialState([]), { storage, lock: defaultRecordLock }),
     // The store lives as long as the provider.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
@@ -55,6 +63,18 @@ export function AppProvider({ children, services, store: givenStore }: AppProvid
   useEffect(() => {
     void store.loadStoredData();
     // The load runs once for the provider's lifetime.
+  }, [store]);
+
+  useEffect(() => {
+    // A store handed in (tests) comes with the bank it is meant to have.
+    if (givenStore) return undefined;
+    return keepLoading(
+      loadQuestions,
+      (questions) => store.dispatch({ type: 'QUESTION_BANK_LOADED', payload: questions }),
+      'Error loading questions:',
+    );
+    // The bank is loaded once for the provider's lifetime.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
 
   useEffect(

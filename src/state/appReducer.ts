@@ -50,6 +50,10 @@ export function appReducer(state: AppState, action: AppAction): AppState {
       }
       return next as unknown as AppState;
     }
+    case 'QUESTION_BANK_LOADED': {
+      // The bank arrives once, after the store was made; it is shared, never copied.
+      return { ...state, questions: action.payload };
+    }
     default: {
       return state;
     }

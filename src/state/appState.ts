@@ -38,7 +38,8 @@ export type AppAction =
   | { readonly type: 'TOGGLE_FLAGGED'; readonly payload: number }
   | { readonly type: 'END_QUIZ'; readonly payload: QuizResult }
   | { readonly type: 'SET_CONNECTION_STATUS'; readonly payload: boolean }
-  | { readonly type: 'LOAD_STORED_DATA'; readonly payload: Partial<PersistedState> };
+  | { readonly type: 'LOAD_STORED_DATA'; readonly payload: Partial<PersistedState> }
+  | { readonly type: 'QUESTION_BANK_LOADED'; readonly payload: readonly Question[] };
 
 export const initialStatistics: StatisticsRecord = {
   totalAttempted: 0,
@@ -46,6 +47,11 @@ export const initialStatistics: StatisticsRecord = {
   averageScore: 0,
   sessionScores: [],
 };
+
+/** Whether the bank has reached the state; screens that draw questions come only after it. */
+export function hasQuestionBank(state: Pick<AppState, 'questions'>): boolean {
+  return state.questions.length > 0;
+}
 
 export function createInitialState(questions: readonly Question[]): AppState {
   return {
