@@ -26,6 +26,7 @@ import {
   type TopicFile,
 } from './content/checks';
 import { checkClips } from './content/clipChecks';
+import { TOPIC_INDEX_PATH, topicIndexText } from './writeTopicIndex';
 
 const contentDir = join(__dirname, '..', 'src', 'content');
 const faults: string[] = [];
@@ -58,6 +59,15 @@ const signs = readJson(join(contentDir, 'signs.json'));
 faults.push(...checkSigns(signs, pictureNames));
 const clipReport = checkClips(clips);
 faults.push(...clipReport.faults);
+try {
+  if (readFileSync(TOPIC_INDEX_PATH, 'utf8') !== topicIndexText(contentDir)) {
+    faults.push(
+      'src/content/questionTopicIndex.json does not match the topic files: run npm run content:topic-index',
+    );
+  }
+} catch (error) {
+  faults.push(`the topic index cannot be checked: ${(error as Error).message}`);
+}
 
 const glossary = readJson(join(contentDir, 'glossary.json')) as Glossary | undefined;
 const lengths = checkLengths(topicFiles);

@@ -34,6 +34,7 @@ export type HomeStackParamList = {
   HazardPerception: undefined;
   HazardClip: HazardClipParams;
   HazardResult: HazardResultParams;
+  Topics: undefined;
 };
 
 /** The clips to play in a row: one for practice, all fourteen for a mock test. */
@@ -88,6 +89,7 @@ export type ImageGalleryScreenProps = InTab<HomeStackParamList, 'ImageGallery', 
 export type HazardListScreenProps = InTab<HomeStackParamList, 'HazardPerception', 'Home'>;
 export type HazardClipScreenProps = InTab<HomeStackParamList, 'HazardClip', 'Home'>;
 export type HazardResultScreenProps = InTab<HomeStackParamList, 'HazardResult', 'Home'>;
+export type TopicsScreenProps = InTab<HomeStackParamList, 'Topics', 'Home'>;
 export type FavoritesScreenProps = InTab<FavoritesStackParamList, 'FavoritesMain', 'Favorites'>;
 export type FlaggedScreenProps = InTab<FlaggedStackParamList, 'FlaggedMain', 'Flagged'>;
 export type AboutUsScreenProps = InTab<AboutUsStackParamList, 'AboutUsMain', 'About'>;

@@ -10,6 +10,7 @@ import { QuizScreen } from '../screens/QuizScreen';
 import { ReviewScreen } from '../screens/ReviewScreen';
 import { StatisticsScreen } from '../screens/StatisticsScreen';
 import { HazardClipScreen, HazardListScreen, HazardResultScreen } from './lazyHazardScreens';
+import { TopicsScreen } from '../screens/learning/TopicsScreen';
 import type {
   AboutUsStackParamList,
   FavoritesStackParamList,
@@ -46,6 +47,7 @@ export function HomeStack() {
       <Home.Screen name="HazardPerception" component={HazardListScreen} />
       <Home.Screen name="HazardClip" component={HazardClipScreen} />
       <Home.Screen name="HazardResult" component={HazardResultScreen} />
+      <Home.Screen name="Topics" component={TopicsScreen} />
     </Home.Navigator>
   );
 }

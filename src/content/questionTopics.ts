@@ -1,6 +1,9 @@
 import type { Question } from './question';
 import { topics, type TopicInfo } from './topics';
 
+// The app looks topics up through the small id-range index, which loads no question file.
+export { topicOf } from './topicIndex';
+
 export interface QuestionTopic extends TopicInfo {
   readonly questions: readonly Question[];
 }

@@ -1,5 +1,6 @@
 import { contact } from '../config/contact';
 import { translationCatalogue, type Namespace } from './catalogue';
+import { PLURAL_CATEGORIES } from './format';
 
 const languages = ['en', 'ku', 'ar', 'hi'] as const;
 const { en } = translationCatalogue;
@@ -61,22 +62,55 @@ function shape(text: string) {
 }
 
 describe('translation catalogue', () => {
-  it('holds the four languages and their namespaces in order', () => {
+  it('holds the four languages, the screen namespaces first and in their order', () => {
     expect(Object.keys(translationCatalogue)).toEqual([...languages]);
     for (const language of languages) {
-      expect(Object.keys(translationCatalogue[language])).toEqual(
+      expect(Object.keys(translationCatalogue[language])).toEqual(Object.keys(en));
+      expect(Object.keys(translationCatalogue[language]).slice(0, namespaceSizes.length)).toEqual(
         namespaceSizes.map(([namespace]) => namespace),
       );
     }
   });
 
-  it.each(languages)('%s has exactly the English keys', (language) => {
-    const texts = translationCatalogue[language];
-    for (const [namespace, size] of namespaceSizes) {
-      expect(Object.keys(texts[namespace]).sort()).toEqual(Object.keys(en[namespace]).sort());
-      expect(Object.keys(texts[namespace])).toHaveLength(size);
-    }
-    expect(entriesOf(language)).toHaveLength(keyCount);
+  it.each(languages)(
+    '%s has exactly the English keys, and each namespace its count',
+    (language) => {
+      const texts = translationCatalogue[language];
+      for (const namespace of Object.keys(en) as Namespace[]) {
+        expect(Object.keys(texts[namespace]).sort()).toEqual(Object.keys(en[namespace]).sort());
+      }
+      for (const [namespace, size] of namespaceSizes) {
+        expect(Object.keys(texts[namespace])).toHaveLength(size);
+      }
+      const screenNamespaces = new Set<string>(namespaceSizes.map(([namespace]) => namespace));
+      expect(
+        entriesOf(language).filter((entry) => screenNamespaces.has(entry.path.split('.')[0])),
+      ).toHaveLength(keyCount);
+    },
+  );
+
+  it('gives every counted text all six plural forms, each with its {count}', () => {
+    const stems = Object.entries(en).flatMap(([namespace, keys]) =>
+      Object.keys(keys)
+        .filter((key) => key.endsWith('_other'))
+        .map((key) => [namespace, key.slice(0, -'_other'.length)] as const),
+    );
+    expect(stems.length).toBeGreaterThan(0);
+    const faulty = languages.flatMap((language) =>
+      stems.flatMap(([namespace, stem]) =>
+        PLURAL_CATEGORIES.filter((category) => {
+          const keys = translationCatalogue[language][namespace as Namespace] as Record<
+            string,
+            string
+          >;
+          const text = keys[`${stem}_${category}`];
+          // Arabic and Kurdish may spell out a one, a two or a zero in words.
+          const spelled = language !== 'en' && ['zero', 'one', 'two'].includes(category);
+          return text === undefined || (!spelled && !text.includes('{count}'));
+        }).map((category) => `${language} ${namespace}.${stem}_${category}`),
+      ),
+    );
+    expect(faulty).toEqual([]);
   });
 
   it('has no empty, padded or multi-line text outside the five long texts', () => {
@@ -141,7 +175,7 @@ describe('translation catalogue', () => {
 
   it('writes each language in its own script', () => {
     const nonEnglishShort = shortEntries.filter((entry) => entry.language !== 'en');
-    // An English text left in place of a translation ({count} and the like are filled in by the screens).
+    // An English text left in place of a translation; {count} and the like are places for numbers.
     expect(
       nonEnglishShort.filter(({ text }) => /[A-Za-z]/.test(text.replace(/\{\w+\}/g, ''))),
     ).toEqual([]);

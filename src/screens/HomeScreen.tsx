@@ -9,6 +9,7 @@ import { LanguagePicker } from '../components/LanguagePicker';
 import { ReadingRow } from '../components/ReadingRow';
 import { contact } from '../config/contact';
 import { createScreenTranslator, isRTL } from '../i18n/translate';
+import type { EmptyReason } from '../quiz/selectQuestions';
 import { useAppSelector, useAppStore } from '../state/AppProvider';
 import { colors, radius, spacing } from '../theme';
 import {
@@ -25,8 +26,10 @@ import {
 import { MenuCard } from './home/MenuCards';
 import { HazardPerceptionCard } from './home/HazardPerceptionCard';
 import { ProgressCard } from './home/ProgressCard';
-import { planQuiz } from './home/startQuiz';
+import { planQuiz, planTest } from './home/startQuiz';
 import { CustomQuizDialog, SignQuizDialog } from './home/TestDialogs';
+import { emptyMessageKey } from './home/testSetupMessage';
+import { TopicsCard } from './learning/TopicsCard';
 import { useTypewriter } from './home/useTypewriter';
 
 type OpenDialog = 'custom' | 'sign' | undefined;
@@ -43,6 +46,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const [openDialog, setOpenDialog] = useState<OpenDialog>(undefined);
   const [customChoices, setCustomChoices] = useState(defaultCustomChoices);
   const [signChoices, setSignChoices] = useState(defaultSignChoices);
+  // Why the custom dialog's last start found nothing; any change of choice clears it.
+  const [emptyReason, setEmptyReason] = useState<EmptyReason | undefined>(undefined);
+  const setup = createScreenTranslator(language, 'testSetup');
 
   // Offline, a picture type turns into text questions, and stays so when the connection returns.
   const offlineType = typeChoiceFor(customChoices.type, isConnected);
@@ -156,6 +162,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           <Ionicons name="chevron-forward" size={22} color={colors.accent} />
         </CardButton>
 
+        <TopicsCard language={language} onPress={() => navigation.navigate('Topics')} />
+
         <HazardPerceptionCard
           language={language}
           onPress={() => navigation.navigate('HazardPerception')}
@@ -169,11 +177,23 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         language={language}
         isConnected={isConnected}
         choices={customChoices}
-        onChange={setCustomChoices}
-        onCancel={() => setOpenDialog(undefined)}
-        onStart={() => {
+        message={emptyReason && setup(emptyMessageKey(emptyReason, false))}
+        onChange={(choices) => {
+          setCustomChoices(choices);
+          setEmptyReason(undefined);
+        }}
+        onCancel={() => {
           setOpenDialog(undefined);
-          startQuiz(customQuizArgs(customChoices));
+          setEmptyReason(undefined);
+        }}
+        onStart={() => {
+          const plan = planTest(store.getState(), customQuizArgs(customChoices));
+          if (plan.kind === 'empty') {
+            setEmptyReason(plan.reason);
+            return;
+          }
+          setOpenDialog(undefined);
+          navigation.navigate('Quiz', plan.params);
         }}
       />
       <SignQuizDialog

@@ -7,6 +7,7 @@ import { localizeDigits } from '../i18n/numbers';
 import { useAppSelector } from '../state/AppProvider';
 import { colors, radius, scoreColor, spacing } from '../theme';
 import { CustomHeader } from './CustomHeader';
+import { PassMarkLine } from './learning/PassMarkLine';
 import { DetailPanel } from './review/DetailPanel';
 import {
   chosenOption,
@@ -54,6 +55,9 @@ export function ReviewScreen({ route, navigation }: ReviewScreenProps) {
           </Text>
           <Text style={styles.score}>{`${score} out of ${questions.length} correct`}</Text>
           <Text style={[styles.verdict, rtl && styles.rtlText]}>{t(verdictKey(percentage))}</Text>
+          {result.isMockTest ? (
+            <PassMarkLine score={score} total={questions.length} language={language} />
+          ) : null}
           <View style={[styles.counts, rtl && styles.reversed]}>
             <Count
               icon="checkmark"

@@ -8,6 +8,7 @@ import type { QuizResult } from '../state/quizResult';
 import { colors, fontSize, radius, scoreColor, spacing } from '../theme';
 import { CustomHeader } from './CustomHeader';
 import { HazardCard } from './statistics/HazardCard';
+import { LearningProgress } from './learning/LearningProgress';
 import { ScoreCharts } from './statistics/ScoreCharts';
 import { StatCard } from './statistics/StatCard';
 import {
@@ -157,6 +158,8 @@ export function StatisticsScreen({ navigation }: StatisticsScreenProps) {
             <Text style={[styles.emptyText, align]}>{t('takeQuizToStart')}</Text>
           </View>
         )}
+
+        <LearningProgress language={language} />
       </ScrollView>
     </View>
   );

@@ -37,7 +37,11 @@ const typeOptions: readonly {
   { value: 'both', key: 'both' },
 ];
 
-/** The custom theory-test dialog; it shows no title, so it is named after the card that opens it. */
+/**
+ * The custom theory-test dialog. From Home it shows no title, so it is named after the card
+ * that opens it; a topic's dialog is headed and named by the topic. `message` says why the
+ * last start found no question.
+ */
 export function CustomQuizDialog({
   visible,
   language,
@@ -46,8 +50,16 @@ export function CustomQuizDialog({
   onCancel,
   onStart,
   isConnected,
-}: DialogProps<CustomQuizChoices> & { readonly isConnected: boolean }) {
+  title,
+  message,
+}: DialogProps<CustomQuizChoices> & {
+  readonly isConnected: boolean;
+  readonly title?: string;
+  readonly message?: string;
+}) {
   const t = createScreenTranslator(language, 'homeScreen');
+  const setup = createScreenTranslator(language, 'testSetup');
+  const rtl = isRTL(language);
   const set = (change: Partial<CustomQuizChoices>) => onChange({ ...choices, ...change });
   const typeText = (key: 'signs' | 'text' | 'both') => {
     if (key === 'signs') return t('signs');
@@ -57,13 +69,18 @@ export function CustomQuizDialog({
   return (
     <Sheet
       visible={visible}
-      label={t('theoryTest')}
+      label={title ?? t('theoryTest')}
       language={language}
       onCancel={onCancel}
       onStart={onStart}
     >
+      {title !== undefined ? (
+        <Text style={[styles.title, rtl && styles.rtlText]} role="heading">
+          {title}
+        </Text>
+      ) : null}
       <CountRow language={language} count={choices.count} onChange={(count) => set({ count })} />
-      <ChoiceRow label={`${t('typeOfQuestions')}:`} rtl={isRTL(language)}>
+      <ChoiceRow label={`${t('typeOfQuestions')}:`} rtl={rtl}>
         {typeOptions.map((option) => {
           const text = typeText(option.key);
           return (
@@ -96,8 +113,23 @@ export function CustomQuizDialog({
         >
           <Ionicons name="create-outline" size={16} color={colors.accent} />
         </ChoiceChip>
+        <ChoiceChip
+          label={setup('myMistakes')}
+          selected={choices.pool === 'mistakes'}
+          onPress={() => set({ pool: 'mistakes' })}
+        >
+          <Ionicons name="refresh-outline" size={16} color={colors.accent} />
+        </ChoiceChip>
       </ChoiceRow>
       <TimerRow language={language} timer={choices.timer} onChange={(timer) => set({ timer })} />
+      {message !== undefined ? (
+        <View style={[styles.message, rtl && styles.messageRtl]} accessible role="alert">
+          <Ionicons name="information-circle-outline" size={20} color={colors.warning} />
+          <Text style={[styles.messageText, rtl && styles.rtlText]} testID="test-setup-message">
+            {message}
+          </Text>
+        </View>
+      ) : null}
     </Sheet>
   );
 }
@@ -279,6 +311,17 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 19, fontWeight: 'bold', color: colors.text },
   note: { fontSize: 13, color: colors.textMuted },
+  message: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.warning,
+  },
+  messageRtl: { flexDirection: 'row-reverse' },
+  messageText: { flex: 1, fontSize: 14, color: colors.text, lineHeight: 20 },
   choice: { gap: spacing.sm },
   label: { fontSize: 15, fontWeight: '600', color: colors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

@@ -66,6 +66,18 @@ export interface StartQuizArgs {
   readonly imageFilter?: ImageFilter;
   readonly timer?: TimerSetting;
   readonly pool?: QuestionPool;
+  /** Topic slugs; empty or absent means every topic. */
+  readonly topics?: readonly string[];
+}
+
+/**
+ * A test of 50 is a mock test, unless it is narrowed to some topics or to the learner's
+ * mistakes: such a test is practice, not a rehearsal of the real test, so it neither gets
+ * the mock test's hour nor counts towards readiness.
+ */
+export function isMockTestRequest({ count, topics, pool }: StartQuizArgs): boolean {
+  const focused = (topics !== undefined && topics.length > 0) || pool === 'mistakes';
+  return count === MOCK_TEST_LENGTH && !focused;
 }
 
 export type MenuAction =
@@ -126,13 +138,17 @@ export function isTypeChoiceEnabled(type: QuestionTypeChoice, isConnected: boole
   return isConnected || type === 'without';
 }
 
-/** "both" is passed on as no picture filter. */
-export function customQuizArgs(choices: CustomQuizChoices): StartQuizArgs {
+/** "both" is passed on as no picture filter; a topic's dialog adds its topic. */
+export function customQuizArgs(
+  choices: CustomQuizChoices,
+  topics?: readonly string[],
+): StartQuizArgs {
   return {
     count: choices.count,
     imageFilter: choices.type === 'both' ? undefined : choices.type,
     timer: choices.timer,
     pool: choices.pool,
+    ...(topics ? { topics } : {}),
   };
 }
 

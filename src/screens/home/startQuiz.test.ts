@@ -1,6 +1,6 @@
 import type { Question } from '../../content/questionBank';
 import type { QuizResult } from '../../state/quizResult';
-import { planQuiz } from './startQuiz';
+import { planQuiz, planTest } from './startQuiz';
 
 const text = (en: string) => ({ en, ar: en, ku: en, hi: en });
 const makeQuestion = (id: number, image: string | null): Question => ({
@@ -63,5 +63,22 @@ describe('planQuiz', () => {
     const before = bank.map((q) => q.id);
     for (let i = 0; i < 5; i += 1) planQuiz(state, { count: 3 });
     expect(bank.map((q) => q.id)).toEqual(before);
+  });
+
+  test('a test of 50 narrowed to a topic or to mistakes is practice, not a mock test', () => {
+    expect(planQuiz(state, { count: 50, topics: ['alertness'] })?.isMockTest).toBe(false);
+    expect(planQuiz(state, { count: 50, topics: [] })?.isMockTest).toBe(true);
+    const missed = [{ questions: [bank[0]], answers: { 1: 2 } }] as unknown as QuizResult[];
+    expect(
+      planQuiz({ ...state, quizHistory: missed }, { count: 50, pool: 'mistakes' }),
+    ).toMatchObject({ isMockTest: false, questions: [bank[0]] });
+  });
+
+  test('planTest names why nothing qualifies', () => {
+    expect(planTest(state, { count: 5, pool: 'mistakes' })).toEqual({
+      kind: 'empty',
+      reason: 'noMistakes',
+    });
+    expect(planTest(state, { count: 5 }).kind).toBe('start');
   });
 });

@@ -1,7 +1,9 @@
 import type { QuizParams } from '../../quiz/QuizEngine';
-import { selectQuestions } from '../../quiz/selectQuestions';
+import { emptyReason, selectQuestions, type EmptyReason } from '../../quiz/selectQuestions';
 import type { AppState } from '../../state/appState';
-import { MOCK_TEST_LENGTH, type StartQuizArgs } from './homeMenu';
+import { isMockTestRequest, type StartQuizArgs } from './homeMenu';
+
+type SelectionState = Pick<AppState, 'questions' | 'quizHistory' | 'isConnected'>;
 
 /**
  * The parameters of a new test drawn from the state as it is now, or undefined
@@ -9,17 +11,41 @@ import { MOCK_TEST_LENGTH, type StartQuizArgs } from './homeMenu';
  * is a mock test, whatever was found.
  */
 export function planQuiz(
-  state: Pick<AppState, 'questions' | 'quizHistory' | 'isConnected'>,
-  { count, imageFilter, timer = 'auto', pool = 'any' }: StartQuizArgs,
+  state: SelectionState,
+  { count, imageFilter, timer = 'auto', pool = 'any', topics }: StartQuizArgs,
   random: () => number = Math.random,
 ): QuizParams | undefined {
   const questions = selectQuestions(
     state.questions,
     state.quizHistory,
     state.isConnected,
-    { count, imageFilter, pool },
+    { count, imageFilter, pool, topics },
     random,
   );
   if (questions.length === 0) return undefined;
-  return { questions, isMockTest: count === MOCK_TEST_LENGTH, timer };
+  return { questions, isMockTest: isMockTestRequest({ count, topics, pool }), timer };
+}
+
+export type QuizPlan =
+  | { readonly kind: 'start'; readonly params: QuizParams }
+  | { readonly kind: 'empty'; readonly reason: EmptyReason };
+
+/** A new test, or why none can start, for a dialog to tell the learner. */
+export function planTest(
+  state: SelectionState,
+  args: StartQuizArgs,
+  random: () => number = Math.random,
+): QuizPlan {
+  const params = planQuiz(state, args, random);
+  if (params) return { kind: 'start', params };
+  const { imageFilter, pool, topics } = args;
+  return {
+    kind: 'empty',
+    reason:
+      emptyReason(state.questions, state.quizHistory, state.isConnected, {
+        imageFilter,
+        pool,
+        topics,
+      }) ?? 'nothing',
+  };
 }
