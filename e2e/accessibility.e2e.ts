@@ -52,6 +52,31 @@ async function walkEveryScreen(page: Page, language: Language): Promise<Visit[]>
   await page.getByRole('button', { name: t.homeScreen.cancel, exact: true }).click();
   await closeDialog();
 
+  // Nothing recorded yet: My Mistakes has nothing to offer, and the dialog says so.
+  await page.getByRole('button', { name: new RegExp(`^${t.homeScreen.theoryTest}`) }).click();
+  await page.getByRole('radio', { name: t.testSetup.myMistakes, exact: true }).click();
+  await page.getByRole('button', { name: t.homeScreen.startTest, exact: true }).click();
+  await page.getByText(t.testSetup.noMistakes, { exact: true }).waitFor();
+  await check('custom test dialog, no mistakes to revise');
+  // The dialog keeps its choices: back to any question for the test further on.
+  await page.getByRole('radio', { name: t.homeScreen.anyQuestion, exact: true }).click();
+  await page.getByRole('button', { name: t.homeScreen.cancel, exact: true }).click();
+  await closeDialog();
+
+  await page.getByRole('button', { name: new RegExp(`^${t.topicsScreen.cardTitle}`) }).click();
+  await page.getByTestId('topic-alertness').waitFor();
+  await check('Topics');
+  await page.getByTestId('topic-alertness').click();
+  await page.getByRole('dialog').waitFor();
+  await check('topic test dialog');
+  await page.getByRole('radio', { name: t.testSetup.myMistakes, exact: true }).click();
+  await page.getByRole('button', { name: t.homeScreen.startTest, exact: true }).click();
+  await page.getByText(t.testSetup.noMistakesInTopic, { exact: true }).waitFor();
+  await check('topic test dialog, no mistakes in the topic');
+  await page.getByRole('button', { name: t.homeScreen.cancel, exact: true }).click();
+  await closeDialog();
+  await page.getByRole('button', { name: t.quizScreen.back, exact: true }).click();
+
   await page.getByRole('button', { name: new RegExp(`^${t.homeScreen.roadSignTest}`) }).click();
   await page.getByRole('dialog').waitFor();
   await check('road-sign test dialog');
@@ -116,6 +141,10 @@ async function walkEveryScreen(page: Page, language: Language): Promise<Visit[]>
   await page.getByRole('button', { name: new RegExp(`^${t.homeScreen.viewStatistics}`) }).click();
   await page.getByTestId('recent-scores-chart').waitFor();
   await check('Statistics, with history');
+  await page.getByRole('button', { name: t.quizScreen.back, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${t.topicsScreen.cardTitle}`) }).click();
+  await page.getByTestId('topic-alertness').waitFor();
+  await check('Topics, with progress');
   return visits;
 }
 
