@@ -9,13 +9,21 @@ const hp = texts.en.hazardPerception;
 const COUNTDOWN_MS = 3000;
 
 async function openClipList(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Hazard Perception, Spot developing hazards/ }).click();
+  await page.getByRole('button', { name: 'Hazard Perception', exact: true }).click();
   await page.getByText(hp.intro).waitFor();
 }
 
+/** A clip's best score on the list: the description of its button. */
+async function bestScoreOf(page: Page, name: string): Promise<string> {
+  const button = page.getByRole('button', { name, exact: true });
+  const described = await button.getAttribute('aria-describedby');
+  assert.ok(described, `the button of ${name} has no description`);
+  return page.locator(`[id="${described}"]`).innerText();
+}
+
 /** Starts a clip from the list and lets the clock run to `t` seconds into it. */
-async function playUntil(page: Page, title: string, t: number): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${title},`) }).click();
+async function playUntil(page: Page, name: string, t: number): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).click();
   await page.getByTestId('hazard-clip').waitFor();
   await page.getByRole('timer').waitFor();
   await page.clock.runFor(COUNTDOWN_MS + t * 1000);
@@ -30,7 +38,8 @@ test('a clip clicked inside its window scores, shows its replay, and its best sc
     await openClipList(page);
     const ball = parkedCarsAndBall;
     const window = ball.hazards[0].window;
-    await page.getByRole('button', { name: `${ball.title.en}, ${hp.notTried}` }).waitFor();
+    await page.getByRole('button', { name: ball.title.en, exact: true }).waitFor();
+    assert.equal(await bestScoreOf(page, ball.title.en), hp.notTried);
 
     // Early in the window's first fifth: 5 points.
     await playUntil(page, ball.title.en, window.start + 0.5);
@@ -50,7 +59,7 @@ test('a clip clicked inside its window scores, shows its replay, and its best sc
     assert.equal(await replay.getByTestId('click-mark').count(), 1);
 
     await page.getByRole('button', { name: hp.backToClips }).click();
-    await page.getByRole('button', { name: `${ball.title.en}, Best: 5 of 5` }).waitFor();
+    assert.equal(await bestScoreOf(page, ball.title.en), 'Best: 5 of 5');
 
     // Three clicks within a second void the clip, even with one inside the window.
     const zebra = zebraCrossing;
@@ -61,7 +70,7 @@ test('a clip clicked inside its window scores, shows its replay, and its best sc
     await voided.getByRole('alert').getByText(hp.voidedRapid).waitFor();
     assert.equal(await voided.getByTestId('clip-points').innerText(), '0 of 5');
     await page.getByRole('button', { name: hp.backToClips }).click();
-    await page.getByRole('button', { name: `${zebra.title.en}, Best: 0 of 5` }).waitFor();
+    assert.equal(await bestScoreOf(page, zebra.title.en), 'Best: 0 of 5');
 
     // The results are written after the clip ends; give the write a moment to land.
     await page.waitForTimeout(300);
@@ -69,7 +78,7 @@ test('a clip clicked inside its window scores, shows its replay, and its best sc
     await page.clock.runFor(2000);
     await waitForHome(page);
     await openClipList(page);
-    await page.getByRole('button', { name: `${ball.title.en}, Best: 5 of 5` }).waitFor();
+    assert.equal(await bestScoreOf(page, ball.title.en), 'Best: 5 of 5');
   } finally {
     await app.close();
   }
@@ -83,7 +92,8 @@ test('Space and Enter click a running clip; in Arabic the clip is still drawn le
     await waitForHome(page);
     await openClipList(page);
     await chooseLanguage(page, 'Arabic');
-    await playUntil(page, parkedCarsAndBall.title.ar, 5);
+    const { title } = parkedCarsAndBall;
+    await playUntil(page, `${title.en}, ${title.ar}`, 5);
     await page.keyboard.press('Space');
     await page.keyboard.press('Enter');
     assert.equal(await page.getByTestId('click-flag').count(), 2);

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp } from './support/fixture';
 import { chooseLanguage, texts, waitForHome } from './support/app';
+import { parkedCarsAndBall } from '../src/hazard/clips/town';
 
 interface Focused {
   readonly role: string;
@@ -201,6 +202,46 @@ test('Tab follows the reading order: from the left in English, from the right in
     assert.equal(await tabs.first().getAttribute('aria-label'), ar.navigation.home);
     const [home, about] = [await tabs.first().boundingBox(), await tabs.last().boundingBox()];
     assert.ok(home && about && home.x > about.x, 'Home sits at the right');
+  } finally {
+    await app.close();
+  }
+});
+
+test('keyboard alone: open a hazard clip, click it with Space, watch its replay and go back to the clips', async () => {
+  const app = await openApp({ beforeLoad: (page) => page.clock.install() });
+  const { page } = app;
+  const hp = texts.en.hazardPerception;
+  const ball = parkedCarsAndBall;
+  try {
+    await page.clock.runFor(2000);
+    await waitForHome(page);
+    await tabTo(page, named(hp.title), 'the Hazard Perception card');
+    await page.keyboard.press('Enter');
+    await page.getByText(hp.intro, { exact: true }).waitFor();
+    await tabTo(page, named(hp.mockTest), 'the mock test card');
+    await tabTo(page, named(ball.title.en), `the clip ${ball.title.en}`);
+    await page.keyboard.press('Enter');
+    await page.getByRole('timer').waitFor();
+    // The Enter that opened the clip, during the countdown, is no click.
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(3000 + ball.hazards[0].window.start * 1000 + 500);
+    await page.keyboard.press('Space');
+    assert.equal(await page.getByTestId('click-flag').count(), 1);
+    await page.clock.runFor(ball.duration * 1000);
+    const result = page.getByTestId(`result-${ball.id}`);
+    await result.getByTestId('clip-points').waitFor();
+    assert.equal(await result.getByTestId('clip-points').innerText(), '5 of 5');
+
+    // On the result the keys are the page's again: Space starts the replay.
+    await tabTo(page, named(hp.watchReplay), 'Watch the replay');
+    await page.keyboard.press('Space');
+    await result.getByTestId('hazard-clip').waitFor();
+    await page.clock.runFor(ball.duration * 1000 + 500);
+    await result.getByTestId('hazard-clip').waitFor({ state: 'detached' });
+    assert.equal((await focused(page)).name, hp.watchReplay, 'the focus is back on the replay');
+    await tabTo(page, named(hp.backToClips), 'Back to the clips');
+    await page.keyboard.press('Enter');
+    await page.getByText(hp.intro, { exact: true }).waitFor();
   } finally {
     await app.close();
   }

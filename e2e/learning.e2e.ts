@@ -122,9 +122,13 @@ test('a topic test holds only questions of that topic', async () => {
       seen.filter((question) => topicOf(question.id) !== 'motorway-driving').map((q) => q.id),
       [],
     );
-    await page
-      .getByRole('button', { name: /^Motorway driving, 80 questions, Met 10 of 80, 100% right/ })
-      .waitFor();
+    // The row's button is named by its topic and described by its figures.
+    const row = page.getByRole('button', { name: 'Motorway driving', exact: true });
+    const details = await row.getAttribute('aria-describedby');
+    assert.match(
+      await page.locator(`[id="${details}"]`).innerText(),
+      /^80 questions · Met 10 of 80 · 100% right/,
+    );
   } finally {
     await app.close();
   }

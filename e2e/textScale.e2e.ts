@@ -184,6 +184,11 @@ for (const language of Object.keys(languageNames) as (keyof typeof languageNames
       await page.getByRole('button', { name: t.quizScreen.finish, exact: true }).click();
       await page.getByTestId('question-details').waitFor();
       await check('review');
+
+      await page.getByRole('button', { name: t.reviewScreen.backToHome, exact: true }).click();
+      await page.getByRole('button', { name: t.hazardPerception.title, exact: true }).click();
+      await page.getByText(t.hazardPerception.intro, { exact: true }).waitFor();
+      await check('hazard-clips');
       assert.deepEqual(problems, []);
     } finally {
       await app.close();

@@ -75,15 +75,18 @@ export function ClipRun({
   const remaining = Math.ceil(countdown - elapsed);
   return (
     <View style={styles.run}>
-      <Pressable
-        role="button"
-        aria-label={texts.t('clipLabel')}
-        onPressIn={click}
-        {...noPressDelay}
-        style={styles.clip}
-        testID="hazard-clip"
-      >
-        <ClipCanvas clip={clip} t={t} />
+      <View style={styles.clip}>
+        <Pressable
+          role="button"
+          aria-label={texts.t('clipLabel')}
+          onPressIn={click}
+          {...noPressDelay}
+          style={StyleSheet.absoluteFill}
+          testID="hazard-clip"
+        >
+          <ClipCanvas clip={clip} t={t} />
+        </Pressable>
+        {/* Beside the clip's button, not in it: the button is named by its label alone. */}
         {remaining > 0 ? (
           <View style={styles.countdown} pointerEvents="none">
             <Text style={styles.countdownText} role="timer" aria-live="polite">
@@ -91,7 +94,7 @@ export function ClipRun({
             </Text>
           </View>
         ) : null}
-      </Pressable>
+      </View>
       {replay ? (
         <ReplayBar
           duration={clip.duration}
@@ -128,5 +131,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
-  countdownText: { color: colors.white, fontSize: 28, fontWeight: 'bold' },
+  // A backing of its own keeps the white text above 4.5:1 over the lightest scene.
+  countdownText: {
+    color: colors.white,
+    fontSize: 28,
+    fontWeight: 'bold',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    borderRadius: radius.sm,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
 });

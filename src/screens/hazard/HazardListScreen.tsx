@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HazardListScreenProps } from '../../app/navigationTypes';
+import { CardButton } from '../../components/CardButton';
 import { clips } from '../../hazard/clips';
 import { maxPoints, mockTestClipIds } from '../../hazard/session';
 import { isRTL } from '../../i18n/translate';
@@ -24,9 +25,10 @@ export function HazardListScreen({ navigation }: HazardListScreenProps) {
       <CustomHeader title={t('title')} showBackButton onBackPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.intro, align]}>{t('intro')}</Text>
-        <Pressable
-          role="button"
-          aria-label={`${t('mockTest')}, ${t('mockTestSubtitle')}`}
+        <CardButton
+          label={t('mockTest')}
+          hint={t('mockTestSubtitle')}
+          hintId="hazard-mock-hint"
           style={[styles.mock, row]}
           onPress={() =>
             navigation.navigate('HazardClip', { clipIds: mockTestClipIds(), mock: true })
@@ -35,21 +37,27 @@ export function HazardListScreen({ navigation }: HazardListScreenProps) {
           <Ionicons name="speedometer" size={30} color={colors.white} />
           <View style={styles.flex}>
             <Text style={[styles.mockTitle, align]}>{t('mockTest')}</Text>
-            <Text style={[styles.mockSubtitle, align]}>{t('mockTestSubtitle')}</Text>
+            <Text nativeID="hazard-mock-hint" style={[styles.mockSubtitle, align]}>
+              {t('mockTestSubtitle')}
+            </Text>
           </View>
-        </Pressable>
+        </CardButton>
         {clips.map((clip, index) => {
           const best = results.clips[clip.id];
-          const title =
-            language === 'en' ? clip.title.en : `${clip.title.en}\n${clip.title[language]}`;
+          const titles =
+            language === 'en' || !clip.title[language]
+              ? [clip.title.en]
+              : [clip.title.en, clip.title[language]];
+          const hintId = `hazard-clip-${clip.id}-best`;
           const bestText = best
             ? `${t('best')}: ${texts.fill('outOf', { score: best.best, max: maxPoints(clip) })}`
             : t('notTried');
           return (
-            <Pressable
+            <CardButton
               key={clip.id}
-              role="button"
-              aria-label={`${clip.title[language] || clip.title.en}, ${bestText}`}
+              label={titles.join(', ')}
+              hint={bestText}
+              hintId={hintId}
               style={[styles.clip, row]}
               onPress={() => navigation.navigate('HazardClip', { clipIds: [clip.id], mock: false })}
               testID={`hazard-clip-${clip.id}`}
@@ -58,15 +66,17 @@ export function HazardListScreen({ navigation }: HazardListScreenProps) {
                 <Text style={styles.numberText}>{texts.digits(index + 1)}</Text>
               </View>
               <View style={styles.flex}>
-                <Text style={[styles.clipTitle, align]}>{title}</Text>
-                <Text style={[styles.best, best ? styles.bestDone : null, align]}>{bestText}</Text>
+                <Text style={[styles.clipTitle, align]}>{titles.join('\n')}</Text>
+                <Text nativeID={hintId} style={[styles.best, best ? styles.bestDone : null, align]}>
+                  {bestText}
+                </Text>
               </View>
               <Ionicons
                 name={rtl ? 'chevron-back' : 'chevron-forward'}
                 size={20}
                 color={colors.accent}
               />
-            </Pressable>
+            </CardButton>
           );
         })}
       </ScrollView>

@@ -110,6 +110,8 @@ function RunCard({
   readonly align: object | null;
 }) {
   const { t } = texts;
+  // Each press starts the replay afresh; the button stays put, so the keyboard's focus stays on it.
+  const [replays, setReplays] = useState(0);
   const [replaying, setReplaying] = useState(false);
   const { clip, score } = run;
   const title = clip.title[language as keyof LocalizedText] || clip.title.en;
@@ -128,6 +130,7 @@ function RunCard({
       ) : null}
       {replaying ? (
         <ClipRun
+          key={replays}
           clip={clip}
           texts={texts}
           replay={{ clicks: run.clicks }}
@@ -142,16 +145,17 @@ function RunCard({
         />
       )}
       <Text style={[styles.legend, align]}>{`${t('windowLegend')} · ${t('clickLegend')}: ▮`}</Text>
-      {!replaying ? (
-        <Pressable
-          role="button"
-          aria-label={t('watchReplay')}
-          style={styles.secondary}
-          onPress={() => setReplaying(true)}
-        >
-          <Text style={styles.secondaryText}>{t('watchReplay')}</Text>
-        </Pressable>
-      ) : null}
+      <Pressable
+        role="button"
+        aria-label={t('watchReplay')}
+        style={styles.secondary}
+        onPress={() => {
+          setReplays((count) => count + 1);
+          setReplaying(true);
+        }}
+      >
+        <Text style={styles.secondaryText}>{t('watchReplay')}</Text>
+      </Pressable>
       {clip.hazards.map((hazard, index) => (
         <View key={index} style={styles.hazard}>
           <Text style={[styles.hazardTitle, align]}>

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { CardButton } from '../../components/CardButton';
 import { createScreenTranslator, isRTL } from '../../i18n/translate';
 import { colors, radius, spacing } from '../../theme';
 
@@ -14,9 +15,10 @@ export function HazardPerceptionCard({
   const t = createScreenTranslator(language, 'hazardPerception');
   const rtlText = isRTL(language) && styles.rtlText;
   return (
-    <Pressable
-      role="button"
-      aria-label={`${t('title')}, ${t('subtitle')}`}
+    <CardButton
+      label={t('title')}
+      hint={t('subtitle')}
+      hintId="menu-hazardPerception-hint"
       onPress={onPress}
       style={styles.card}
       testID="menu-hazardPerception"
@@ -26,10 +28,12 @@ export function HazardPerceptionCard({
       </View>
       <View style={styles.text}>
         <Text style={[styles.title, rtlText]}>{t('title')}</Text>
-        <Text style={[styles.subtitle, rtlText]}>{t('subtitle')}</Text>
+        <Text nativeID="menu-hazardPerception-hint" style={[styles.subtitle, rtlText]}>
+          {t('subtitle')}
+        </Text>
       </View>
       <Ionicons name="chevron-forward" size={22} color={colors.accent} />
-    </Pressable>
+    </CardButton>
   );
 }
 

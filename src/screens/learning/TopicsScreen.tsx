@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TopicsScreenProps } from '../../app/navigationTypes';
+import { CardButton } from '../../components/CardButton';
 import { createScreenTranslator, isRTL } from '../../i18n/translate';
 import { topicProgress, type TopicProgress } from '../../learning/topicProgress';
 import type { EmptyReason } from '../../quiz/selectQuestions';
@@ -91,10 +92,12 @@ function TopicRow({
   const rtl = isRTL(language);
   const texts = topicRowTexts(topic, language);
   const bar = topicBar(topic);
+  const detailsId = `topic-${topic.slug}-details`;
   return (
-    <Pressable
-      role="button"
-      aria-label={texts.label}
+    <CardButton
+      label={texts.name}
+      hint={texts.details}
+      hintId={detailsId}
       onPress={onPress}
       style={styles.row}
       testID={`topic-${topic.slug}`}
@@ -112,8 +115,10 @@ function TopicRow({
         <View style={[styles.right, { width: `${bar.right}%` }]} />
         <View style={[styles.wrong, { width: `${bar.wrong}%` }]} />
       </View>
-      <Text style={[styles.details, rtl && styles.rtlText]}>{texts.details}</Text>
-    </Pressable>
+      <Text nativeID={detailsId} style={[styles.details, rtl && styles.rtlText]}>
+        {texts.details}
+      </Text>
+    </CardButton>
   );
 }
 

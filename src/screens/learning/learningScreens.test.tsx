@@ -34,13 +34,13 @@ describe('Topics screen', () => {
 
   test('lists every topic in syllabus order with its size, what was met and the mistakes', () => {
     openTopics([taken({ 1: 0, 2: 1 }), taken({ 2: 0, 51: 3 })]);
-    expect(screen.getAllByRole('button', { name: /questions?, / })).toHaveLength(14);
-    for (const name of [
-      'Alertness, 3 questions, Met 2 of 3, 100% right, 0 mistakes',
-      'Attitude, 2 questions, Met 1 of 2, 0% right, 1 mistake',
-      'Safety and your vehicle, 0 questions, Not started yet',
+    // Each row is a button named by its topic, the figures its hint.
+    for (const [name, hint] of [
+      ['Alertness', '3 questions · Met 2 of 3 · 100% right · 0 mistakes'],
+      ['Attitude', '2 questions · Met 1 of 2 · 0% right · 1 mistake'],
+      ['Safety and your vehicle', '0 questions · Not started yet'],
     ]) {
-      expect(screen.getByRole('button', { name })).toBeTruthy();
+      expect(screen.getByRole('button', { name }).props.accessibilityHint).toBe(hint);
     }
     expect(screen.getAllByTestId(/^topic-/).map((row) => row.props.testID)).toEqual(
       topicSlugs.map((slug) => `topic-${slug}`),

@@ -16,8 +16,8 @@ export interface TopicRowTexts {
   readonly name: string;
   /** The accuracy of the latest answers as "83%", or nothing before any is met. */
   readonly accuracy: string | undefined;
+  /** Also the description of the row's button, which is named by the topic alone. */
   readonly details: string;
-  readonly label: string;
 }
 
 /** What a topic's row says: its size, how much is met, how well, and the mistakes. */
@@ -38,7 +38,6 @@ export function topicRowTexts(topic: TopicProgress, language: string): TopicRowT
     accuracy:
       topic.accuracy === undefined ? undefined : `${localizeDigits(topic.accuracy, language)}%`,
     details: parts.join(' · '),
-    label: [name, ...parts].join(', '),
   };
 }
 
