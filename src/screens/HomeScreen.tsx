@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HomeScreenProps } from '../app/navigationTypes';
 import { ContactButton } from '../components/ContactButton';
-import { CardButton } from '../components/CardButton';
 import { LanguagePicker } from '../components/LanguagePicker';
 import { ReadingRow } from '../components/ReadingRow';
 import { contact } from '../config/contact';
@@ -31,6 +30,7 @@ import { CustomQuizDialog, SignQuizDialog } from './home/TestDialogs';
 import { emptyMessageKey } from './home/testSetupMessage';
 import { TopicsCard } from './learning/TopicsCard';
 import { useTypewriter } from './home/useTypewriter';
+import { WideMenuCard } from './home/WideMenuCard';
 
 type OpenDialog = 'custom' | 'sign' | undefined;
 
@@ -139,28 +139,20 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           ))}
         </ReadingRow>
 
-        <CardButton
-          label={t('viewStatistics')}
-          hint={t('statisticsSubtitle')}
+        <WideMenuCard
+          language={language}
+          title={t('viewStatistics')}
+          subtitle={t('statisticsSubtitle')}
           hintId="statistics-card-hint"
-          onPress={openStatistics}
-          style={styles.statistics}
-        >
-          <View style={styles.pictureBox}>
+          picture={
             <Image
               source={require('../assets/ui/menu-chart.png')}
               style={styles.chart}
               resizeMode="contain"
             />
-          </View>
-          <View style={styles.flex}>
-            <Text style={[styles.cardTitle, rtlText]}>{t('viewStatistics')}</Text>
-            <Text nativeID="statistics-card-hint" style={[styles.cardSubtitle, rtlText]}>
-              {t('statisticsSubtitle')}
-            </Text>
-          </View>
-          <Ionicons name="chevron-forward" size={22} color={colors.accent} />
-        </CardButton>
+          }
+          onPress={openStatistics}
+        />
 
         <TopicsCard language={language} onPress={() => navigation.navigate('Topics')} />
 
@@ -274,24 +266,5 @@ const styles = StyleSheet.create({
   },
   offlineText: { color: colors.warning, fontWeight: 'bold', fontSize: 15 },
   tiles: { flexDirection: 'row', gap: spacing.md },
-  statistics: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    backgroundColor: colors.card,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-  },
-  pictureBox: {
-    width: 52,
-    height: 52,
-    borderRadius: radius.md,
-    backgroundColor: colors.accentTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   chart: { width: 34, height: 34 },
-  flex: { flex: 1, gap: 2 },
-  cardTitle: { fontSize: 17, fontWeight: 'bold', color: colors.text },
-  cardSubtitle: { fontSize: 13, color: colors.textMuted },
 });
