@@ -10,6 +10,7 @@ import { join } from 'node:path';
 
 // Every browser test gets this long before the runner cancels it.
 const BROWSER_TEST_TIMEOUT_MS = 240_000;
+const JEST_TIMEOUT_MS = 600_000;
 
 const only = process.argv
   .find((arg) => arg.startsWith('--only='))
@@ -59,7 +60,12 @@ step('content', bin('tsx', 'scripts/checkContent.ts'));
 if (wanted('unit tests')) {
   const jestReport = 'build/jest-results.json';
   rmSync(jestReport, { force: true });
-  const jest = run('unit tests', bin('jest', '--ci', '--json', `--outputFile=${jestReport}`));
+  // A suite that never ends fails this step after ten minutes instead of holding CI up.
+  const jest = run(
+    'unit tests',
+    bin('jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestReport}`),
+    { timeout: JEST_TIMEOUT_MS, killSignal: 'SIGKILL' },
+  );
   if (existsSync(jestReport)) {
     const report = JSON.parse(readFileSync(jestReport, 'utf8'));
     passed += report.numPassedTests;
