@@ -21,6 +21,38 @@ export const BANDS = [160, 100, 60, 35, 20, 11, 6, 1.2] as const;
 const SUB = 3;
 
 /**
+ * One polygon per distance band over [zNear, zFar], far to near: the `upper` edge from far
+ * to near, then the `lower` edge back, each point given as [x, height] at distance z;
+ * `shadeX` is the lateral place the band's tone is taken at.
+ */
+function bandedStrip(
+  f: Frame,
+  colour: string,
+  zNear: number,
+  zFar: number,
+  shadeX: number,
+  upper: readonly [number, number],
+  lower: readonly [number, number],
+) {
+  const { view, tone, paint } = f;
+  for (let b = 0; b < BANDS.length - 1; b++) {
+    const far = Math.min(BANDS[b], zFar);
+    const near = Math.max(BANDS[b + 1], zNear);
+    if (far <= near) continue;
+    const points: number[] = [];
+    for (let i = 0; i <= SUB; i++) {
+      const z = far + ((near - far) * i) / SUB;
+      points.push(view.px(z, upper[0]), view.py(z, upper[1]));
+    }
+    for (let i = SUB; i >= 0; i--) {
+      const z = far + ((near - far) * i) / SUB;
+      points.push(view.px(z, lower[0]), view.py(z, lower[1]));
+    }
+    paint.poly(points, tone.at(colour, (far + near) / 2, shadeX - view.camX));
+  }
+}
+
+/**
  * A ground strip from x1 to x2 across, over [zNear, zFar], following the road's
  * bends and hills, drawn band by band from far to near.
  */
@@ -33,22 +65,7 @@ export function groundStrip(
   zFar = 160,
   height = 0,
 ) {
-  const { view, tone, paint } = f;
-  for (let b = 0; b < BANDS.length - 1; b++) {
-    const far = Math.min(BANDS[b], zFar);
-    const near = Math.max(BANDS[b + 1], zNear);
-    if (far <= near) continue;
-    const points: number[] = [];
-    for (let i = 0; i <= SUB; i++) {
-      const z = far + ((near - far) * i) / SUB;
-      points.push(view.px(z, x1), view.py(z, height));
-    }
-    for (let i = SUB; i >= 0; i--) {
-      const z = far + ((near - far) * i) / SUB;
-      points.push(view.px(z, x2), view.py(z, height));
-    }
-    paint.poly(points, tone.at(colour, (far + near) / 2, (x1 + x2) / 2 - view.camX));
-  }
+  bandedStrip(f, colour, zNear, zFar, (x1 + x2) / 2, [x1, height], [x2, height]);
 }
 
 /** An upright strip standing along the road at x, from the ground to `top` metres (hedges, walls, barriers). */
@@ -61,22 +78,7 @@ export function wallStrip(
   zFar = 160,
   bottom = 0,
 ) {
-  const { view, tone, paint } = f;
-  for (let b = 0; b < BANDS.length - 1; b++) {
-    const far = Math.min(BANDS[b], zFar);
-    const near = Math.max(BANDS[b + 1], zNear);
-    if (far <= near) continue;
-    const points: number[] = [];
-    for (let i = 0; i <= SUB; i++) {
-      const z = far + ((near - far) * i) / SUB;
-      points.push(view.px(z, x), view.py(z, top));
-    }
-    for (let i = SUB; i >= 0; i--) {
-      const z = far + ((near - far) * i) / SUB;
-      points.push(view.px(z, x), view.py(z, bottom));
-    }
-    paint.poly(points, tone.at(colour, (far + near) / 2, x - view.camX));
-  }
+  bandedStrip(f, colour, zNear, zFar, x, [x, top], [x, bottom]);
 }
 
 /** A flat patch on the ground: x1..x2 across, z1..z2 ahead (z1 nearer). */
