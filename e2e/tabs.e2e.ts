@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  answer,
-  chooseLanguage,
-  currentQuestion,
-  forwardButton,
-  openCustomTest,
-  texts,
-  waitForHome,
-} from './support/app';
+import { chooseLanguage, finishTestWithFavourite, texts, waitForHome } from './support/app';
 import { openApp, type AppSession } from './support/fixture';
 
 const notice = (page: Page) => page.getByRole('alertdialog', { name: texts.en.otherTab.title });
@@ -29,21 +21,6 @@ async function openSecondTab(app: AppSession): Promise<Page> {
 async function useHere(page: Page, name = texts.en.otherTab.useHere): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();
   await page.getByRole('alertdialog').waitFor({ state: 'detached' });
-}
-
-/** Finishes a 5-question test with one wrong answer, its first question made a favourite. */
-async function finishTestWithFavourite(page: Page): Promise<string> {
-  await openCustomTest(page, { count: 5, type: 'Text', pool: 'Any Question' });
-  const favourite = await currentQuestion(page);
-  await page.getByRole('checkbox', { name: 'Favorite' }).click();
-  for (const n of [1, 2, 3, 4, 5]) {
-    await page.getByText(`Question ${n} of 5`).waitFor();
-    await answer(page, n !== 1);
-    await forwardButton(page, n === 5 ? 'Finish' : 'Next').click();
-  }
-  await page.getByRole('button', { name: 'Back to Home' }).click();
-  await page.getByTestId('progress-card').getByText('5+', { exact: true }).waitFor();
-  return favourite.question.en;
 }
 
 async function expectEverythingKept(

@@ -109,3 +109,18 @@ export async function chooseLanguage(page: Page, name: string): Promise<void> {
   await page.getByRole('menuitem', { name, exact: true }).click();
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 }
+
+/** Finishes a 5-question test with one wrong answer, its first question made a favourite. */
+export async function finishTestWithFavourite(page: Page): Promise<string> {
+  await openCustomTest(page, { count: 5, type: 'Text', pool: 'Any Question' });
+  const favourite = await currentQuestion(page);
+  await page.getByRole('checkbox', { name: 'Favorite' }).click();
+  for (const n of [1, 2, 3, 4, 5]) {
+    await page.getByText(`Question ${n} of 5`).waitFor();
+    await answer(page, n !== 1);
+    await forwardButton(page, n === 5 ? 'Finish' : 'Next').click();
+  }
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await page.getByTestId('progress-card').getByText('5+', { exact: true }).waitFor();
+  return favourite.question.en;
+}
